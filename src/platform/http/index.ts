@@ -1,0 +1,23 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+export type HttpClient = AxiosInstance;
+export type HttpRequestConfig = AxiosRequestConfig;
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+export interface HttpError extends Error {
+  response?: { status: number; data: unknown };
+  code?: string;
+  config?: HttpRequestConfig & { metadata?: { startedAt: number } };
+}
+
+export function createHttpClient(options: { baseURL: string; timeout: number }): HttpClient {
+  return axios.create({
+    baseURL: options.baseURL,
+    timeout: options.timeout,
+    responseType: 'json',
+    headers: { Accept: 'application/json' },
+  });
+}
+
+export const isHttpError = (error: unknown): error is HttpError =>
+  axios.isAxiosError(error) || (error instanceof Error && 'response' in error);
