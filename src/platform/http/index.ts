@@ -1,4 +1,10 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  create as createAxios,
+  isAxiosError as isAxiosErrorOf,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 export type HttpClient = AxiosInstance;
 export type HttpRequestConfig = AxiosRequestConfig;
@@ -7,11 +13,12 @@ export type HttpResponse<T = unknown> = AxiosResponse<T>;
 export interface HttpError extends Error {
   response?: { status: number; data: unknown };
   code?: string;
+  isAxiosError?: boolean;
   config?: HttpRequestConfig & { metadata?: { startedAt: number } };
 }
 
 export function createHttpClient(options: { baseURL: string; timeout: number }): HttpClient {
-  return axios.create({
+  return createAxios({
     baseURL: options.baseURL,
     timeout: options.timeout,
     responseType: 'json',
@@ -20,4 +27,4 @@ export function createHttpClient(options: { baseURL: string; timeout: number }):
 }
 
 export const isHttpError = (error: unknown): error is HttpError =>
-  axios.isAxiosError(error) || (error instanceof Error && 'response' in error);
+  isAxiosErrorOf(error) || (error instanceof Error && 'response' in error);

@@ -1,0 +1,145 @@
+import { call, put, race, select, take } from 'redux-saga/effects';
+
+import { appConsole } from '../../platform/console';
+import type { HttpClient, HttpError } from '../../platform/http';
+import { config } from '../config';
+import { redact } from '../redact';
+import { authActions } from '../session/authActions';
+import { authSelectors, isAccessTokenExpired } from '../session/authSelectors';
+import { nowInSeconds } from '../session/tokenResponse';
+import type { ActionCreator, Saga } from '../store/createEntity';
+import type { RequestFactory } from './apiRequest';
+import { apiClient } from './clients';
+import { requestTypes, type PageResponse } from './requestTypes';
+import { sendRequest } from './sendRequest';
+
+export const FAILURE_TEXT = 'Something went wrong.';
+export const MAX_REQUEST_ATTEMPT = 3;
+
+type Routine = (...args: never[]) => unknown;
+
+export interface CallApiOptions<R = unknown> {
+  request: RequestFactory | undefined;
+  actions?: Partial<Record<string, ActionCreator>>;
+  requestType?: string;
+  transformer?: (body: unknown) => R;
+  callback?: { onSuccess?: (result: R) => unknown; onError?: (text: string) => unknown };
+  onRequestComplete?: (outcome: { data: R } | { error: string; exception: unknown }) => unknown;
+  api?: HttpClient;
+  requestAttempt?: number;
+}
+
+const SUCCESS_AND_FAILURE: Record<string, [string, string]> = {
+  [requestTypes.PAGE_INITIAL]: ['initialPageSuccess', 'initialPageFailure'],
+  [requestTypes.PAGE_NEXT]: ['nextPageSuccess', 'nextPageFailure'],
+  [requestTypes.PAGE_UPDATES]: ['pullUpdatesSuccess', 'pullUpdatesFailure'],
+  [requestTypes.DISABLE_PAGINATION]: ['initialPageSuccess', 'initialPageFailure'],
+};
+
+function successPayload(requestType: string | undefined, result: unknown): unknown {
+  const page = result as PageResponse;
+  switch (requestType) {
+    case requestTypes.PAGE_INITIAL:
+    case requestTypes.PAGE_UPDATES:
+      return { data: page.content, totalPages: page.totalPages };
+    case requestTypes.PAGE_NEXT:
+      return { data: page.content, page: page.number, totalPages: page.totalPages };
+    case requestTypes.DISABLE_PAGINATION:
+      return { data: page.content, totalPages: 1 };
+    default:
+      return result;
+  }
+}
+
+function* runRoutine(routine: Routine | undefined, arg: unknown): Saga<void> {
+  if (!routine) return;
+  const outcome: unknown = yield call(routine as (a: unknown) => unknown, arg);
+  if (outcome && typeof (outcome as Generator).next === 'function') {
+    yield call(function* runReturned() {
+      return yield* outcome as Generator;
+    });
+  }
+}
+
+function* fail<R>(
+  options: CallApiOptions<R>,
+  failure: ActionCreator | undefined,
+  error: unknown,
+): Saga<void> {
+  if (config.LOGGING_ENABLED) {
+    const response = (error as HttpError)?.response;
+    if (response) appConsole.log('API error', response.status, redact(response.data));
+    else appConsole.log('API error', redact((error as Error)?.message));
+  }
+  if (failure) yield put(failure(FAILURE_TEXT));
+  yield* runRoutine(options.callback?.onError as Routine | undefined, FAILURE_TEXT);
+  yield* runRoutine(options.onRequestComplete as Routine | undefined, {
+    error: FAILURE_TEXT,
+    exception: error,
+  });
+}
+
+function* renewAndRetry<R>(options: CallApiOptions<R>, refreshToken: string | null): Saga<void> {
+  const renewing: boolean = yield select(authSelectors.isRenewing);
+  if (!renewing) yield put(authActions.renew(refreshToken));
+  const outcome: { success?: unknown } = yield race({
+    success: take(authActions.renewSuccess.type),
+    failure: take(authActions.renewFailure.type),
+  });
+  const attempt = options.requestAttempt ?? 0;
+  if (outcome.success && attempt < MAX_REQUEST_ATTEMPT) {
+    yield* callApi({ ...options, requestAttempt: attempt + 1 });
+    return;
+  }
+  yield put(authActions.logout());
+}
+
+/** Runs one REST request for an entity: token, renewal, re-sends, success or the fixed failure. */
+export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<void> {
+  const { request, actions, requestType, api = apiClient, requestAttempt = 0 } = options;
+  if (!request) throw new Error('request param is required');
+  const transformer = options.transformer ?? ((body: unknown) => body as R);
+  const [successName, failureName] = SUCCESS_AND_FAILURE[requestType ?? ''] ?? [
+    'success',
+    'failure',
+  ];
+  const success = actions?.[successName];
+  const failure = actions?.[failureName];
+
+  const accessToken: string | null = yield select(authSelectors.getAccessToken);
+  const refreshToken: string | null = yield select(authSelectors.getRefreshToken);
+  const expiry: number = yield select(authSelectors.getAccessTokenExpiredTimestamp);
+  const loggedIn: boolean = yield select(authSelectors.isLoggedIn);
+
+  if (expiry !== -1 && expiry <= nowInSeconds() && loggedIn) {
+    yield* renewAndRetry(options, refreshToken);
+    return;
+  }
+
+  let body: unknown;
+  try {
+    const response: { data: unknown } = yield call(sendRequest, api, request(accessToken ?? ''));
+    body = response.data;
+  } catch (error) {
+    const stillLoggedIn: boolean = yield select(authSelectors.isLoggedIn);
+    if (stillLoggedIn && isAccessTokenExpired(error)) {
+      yield* renewAndRetry(options, refreshToken);
+      return;
+    }
+    if (!(error as HttpError)?.response && requestAttempt < MAX_REQUEST_ATTEMPT) {
+      yield* callApi({ ...options, requestAttempt: requestAttempt + 1 });
+      return;
+    }
+    yield* fail(options, failure, error);
+    return;
+  }
+
+  try {
+    const result = transformer(body);
+    if (success) yield put(success(successPayload(requestType, result)));
+    yield* runRoutine(options.callback?.onSuccess as Routine | undefined, result);
+    yield* runRoutine(options.onRequestComplete as Routine | undefined, { data: result });
+  } catch (error) {
+    yield* fail(options, failure, error);
+  }
+}

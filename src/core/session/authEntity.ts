@@ -1,0 +1,101 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { appConsole } from '../../platform/console';
+import { deleteDeviceRegistration } from '../../messaging/notificationRequests';
+import {
+  firebasePushTokenEntity,
+  firebasePushTokenSelectors,
+} from '../../messaging/firebasePushTokenEntity';
+import { analytics } from '../analytics';
+import { callApi } from '../api/callApi';
+import { apiNotificationsClient, tokenClient } from '../api/clients';
+import { sendRequest } from '../api/sendRequest';
+import { principalEntity, type Principal } from '../principal/principalEntity';
+import { redactText } from '../redact';
+import { createEntity, type AnyAction, type EntityActions } from '../store/createEntity';
+import { awaitResult } from '../store/itemEntity';
+import { toastEntity } from '../toast/toastEntity';
+import { AUTH_KEY, authHandlers, initialAuthState } from './authSlice';
+import { clearState, loginRoutineComplete, logoutRoutineComplete } from './routineActions';
+import { failureMessage, signInFailureToast } from './signInFailure';
+import { authenticate, renewAccessToken } from './tokenRequests';
+import { parseTokenResponse, type TokenResponse } from './tokenResponse';
+
+export const UPDATE_PASSWORD = 'UPDATE_PASSWORD';
+
+export interface LoginPayload {
+  email: string;
+  password: string;
+  changePasswordCallback?: () => void;
+}
+
+type AuthActions = EntityActions<keyof typeof authHandlers>;
+
+export const authEntity = createEntity({
+  key: AUTH_KEY,
+  state: initialAuthState,
+  handlers: authHandlers,
+  effects: {
+    *login({ actions, payload }: { actions: AuthActions; payload: LoginPayload }) {
+      let fromTokenRequest = true;
+      try {
+        const response: { data: unknown } = yield call(
+          sendRequest,
+          tokenClient,
+          authenticate({ email: payload.email, password: payload.password }),
+        );
+        const token: TokenResponse = parseTokenResponse(response.data);
+        fromTokenRequest = false;
+        yield put(actions.authenticated(token));
+        yield put(principalEntity.actions.request());
+        analytics.user(payload.email);
+        analytics.event('user_login');
+        const result: AnyAction = yield call(awaitResult, principalEntity.actions);
+        const principal = result.payload as Principal | null;
+        const required = Array.isArray(principal?.requiredActions) ? principal.requiredActions : [];
+        if (required.includes(UPDATE_PASSWORD)) {
+          yield put(actions.changePassword({ email: payload.email, password: payload.password }));
+          payload.changePasswordCallback?.();
+          return;
+        }
+        yield put(actions.loginSuccess());
+        yield put(loginRoutineComplete());
+      } catch (error) {
+        yield put(actions.loginFailure(failureMessage(error)));
+        yield put(toastEntity.actions.show(signInFailureToast(error, fromTokenRequest)));
+      }
+    },
+
+    *renew({ actions, payload }: { actions: AuthActions; payload: string | null }) {
+      try {
+        if (!payload) throw new Error('No refresh token');
+        const response: { data: unknown } = yield call(
+          sendRequest,
+          tokenClient,
+          renewAccessToken(payload),
+        );
+        yield put(actions.renewSuccess(parseTokenResponse(response.data)));
+      } catch {
+        yield put(actions.renewFailure());
+      }
+    },
+
+    *logout() {
+      try {
+        const deviceToken: string | null = yield select(firebasePushTokenSelectors.getDeviceToken);
+        if (deviceToken) {
+          yield* callApi({
+            request: deleteDeviceRegistration(deviceToken),
+            api: apiNotificationsClient,
+          });
+        }
+      } catch (error) {
+        appConsole.warn('Device deregistration failed', redactText(failureMessage(error)));
+      }
+      yield put(logoutRoutineComplete());
+      yield put(firebasePushTokenEntity.actions.unregister());
+      yield put(clearState());
+      analytics.event('user_logout');
+    },
+  },
+});

@@ -1,0 +1,30 @@
+import { createSelector } from 'reselect';
+
+import { AUTH_KEY, initialAuthState, type AuthState } from './authSlice';
+
+const getSlice = (state: Record<string, unknown>): AuthState =>
+  (state[AUTH_KEY] as AuthState | undefined) ?? initialAuthState;
+
+const field = <K extends keyof AuthState>(key: K) =>
+  createSelector([getSlice], (slice) => slice[key]);
+
+export const authSelectors = {
+  getReducerState: getSlice,
+  isLoggedIn: field('isLoggedIn'),
+  isAuthenticating: field('isAuthenticating'),
+  getError: field('error'),
+  getAccessToken: field('accessToken'),
+  getRefreshToken: field('refreshToken'),
+  isRenewing: field('isRenewing'),
+  email: field('email'),
+  temporaryPassword: field('temporaryPassword'),
+  getAccessTokenExpiredTimestamp: field('accessTokenExpiredTimestamp'),
+};
+
+export const selectUserRoles = (state: Record<string, unknown>) => getSlice(state).userRoles;
+export const selectPermissionsConfig = (state: Record<string, unknown>) =>
+  getSlice(state).permissions;
+
+/** True when a failed request carries a 401 answer. */
+export const isAccessTokenExpired = (error: unknown): boolean =>
+  (error as { response?: { status?: number } } | null)?.response?.status === 401;

@@ -1,0 +1,34 @@
+import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import type { AnyAction, StoreEntity } from '../core/store/createEntity';
+
+/** A real store over the given entities, recording every dispatched action in order. */
+export function createTestStore(
+  entities: StoreEntity<any, any>[],
+  extraReducers: Record<string, Reducer> = {},
+  preloaded?: Record<string, unknown>,
+) {
+  const dispatched: AnyAction[] = [];
+  const recorder = () => (next: (a: AnyAction) => unknown) => (action: AnyAction) => {
+    dispatched.push(action);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const reducers: Record<string, Reducer> = { ...extraReducers };
+  for (const entity of entities) reducers[entity.name] = entity.reducer as Reducer;
+  const store = createStore(
+    combineReducers(reducers),
+    preloaded as never,
+
+    applyMiddleware(recorder as any, saga),
+  );
+  const task = saga.run(function* root() {
+    yield all(entities.map((entity) => call(entity.watcher)));
+  });
+  const types = () => dispatched.map((a) => a.type);
+  return { store, dispatched, types, task, saga };
+}
+
+export const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
