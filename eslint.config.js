@@ -25,7 +25,7 @@ const secretLogging = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'local-platform/.data/*'],
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'local-platform/.data/*', '**/*.json'],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -1,7 +1,8 @@
-import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { makeClearableReducer } from '../core/store/clearableReducer';
 import type { AnyAction, StoreEntity } from '../core/store/createEntity';
 
 /** A real store over the given entities, recording every dispatched action in order. */
@@ -19,7 +20,7 @@ export function createTestStore(
   const reducers: Record<string, Reducer> = { ...extraReducers };
   for (const entity of entities) reducers[entity.name] = entity.reducer as Reducer;
   const store = createStore(
-    combineReducers(reducers),
+    makeClearableReducer(reducers),
     preloaded as never,
 
     applyMiddleware(recorder as any, saga),

@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { runSaga } from 'redux-saga';
 
 import { createCoreStore } from '../../test/coreStore';
-import { flushPromises } from '../../test/testStore';
 import { makeAccessToken, tokenAnswer } from '../../test/tokens';
 import { createEntity } from '../store/createEntity';
 import { makeCommonFetchItemEntitySpec } from '../store/itemEntity';

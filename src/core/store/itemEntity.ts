@@ -19,6 +19,8 @@ export const initialItemState: ItemEntityState = {
 
 type S = ItemEntityState;
 
+const EMPTY_SLICE: Partial<ItemEntityState> = {};
+
 export function makeCommonFetchItemEntitySpec() {
   return {
     state: initialItemState,
@@ -48,7 +50,7 @@ export function makeCommonFetchItemEntitySpec() {
 
 export function makeCommonItemSelectors<T = any>(key: string) {
   const getReducerState = (state: object): Partial<ItemEntityState<T>> =>
-    (state as Record<string, Partial<ItemEntityState<T>> | undefined>)[key] ?? {};
+    (state as Record<string, Partial<ItemEntityState<T>> | undefined>)[key] ?? EMPTY_SLICE;
   return {
     getReducerState,
     getIsLoading: createSelector([getReducerState], (slice) => slice.isLoading ?? false),

@@ -202,10 +202,10 @@ export function makeCommonFetchListEntitySpec({
         ),
       };
     }) as Handler<S>,
-    removeItem: ((state, { payload }: AnyAction) => ({
-      ...state,
-      items: state.items.filter((item) => item?.id !== payload?.jobId),
-    })) as Handler<S>,
+    removeItem: ((state, { payload }: AnyAction) => {
+      const items = state.items.filter((item) => item?.id !== payload?.jobId);
+      return items.length === state.items.length ? state : { ...state, items };
+    }) as Handler<S>,
   };
 
   const effects = {

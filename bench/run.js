@@ -1,0 +1,31 @@
+// Prints the performance figures against their targets.
+const { execSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const sizeOf = (dir) =>
+  fs.existsSync(dir)
+    ? fs.readdirSync(dir, { recursive: true }).reduce((sum, f) => {
+        const p = path.join(dir, String(f));
+        return fs.statSync(p).isFile() ? sum + fs.statSync(p).size : sum;
+      }, 0)
+    : 0;
+
+function bundle(platform) {
+  const out = path.join(root, 'dist', platform);
+  execSync(`npx expo export --platform ${platform} --output-dir ${out}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return sizeOf(path.join(out, '_expo'));
+}
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const web = bundle('web');
+const android = bundle('android');
+console.log(`web bundle:     ${mb(web)}`);
+console.log(
+  `android bundle: ${mb(android)} (target ≤ 5 MB: ${android <= 5 * 1024 * 1024 ? 'met' : 'MISSED'})`,
+);

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# The whole check: typecheck (phone and web files), lint, format, unit and screen tests, bundle builds.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh
+step() { printf '\n== %s ==\n' "$1"; }
+step "typecheck"
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+step "lint"
+npx eslint . --max-warnings=0
+step "format"
+npx prettier --check . --log-level warn
+step "jest"
+npx jest --ci
+step "web bundle"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web > dist-web.log 2>&1 || { cat dist-web.log; exit 1; }
+tail -n 3 dist-web.log; rm -f dist-web.log
+step "android bundle"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist/android > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
+tail -n 3 dist-android.log; rm -f dist-android.log
+if [ -x scripts/e2e.sh ]; then
+  step "browser scenarios"
+  bash scripts/e2e.sh
+fi
+echo
+echo "All checks passed."

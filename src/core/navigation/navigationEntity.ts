@@ -1,0 +1,141 @@
+import { createSelector } from 'reselect';
+import { all, put, select, takeLatest } from 'redux-saga/effects';
+
+import { notificationItemsEntity } from '../../messaging/notificationItemsEntity';
+import { principalEntity } from '../principal/principalEntity';
+import { authSelectors } from '../session/authSelectors';
+import { LOGIN_ROUTINE_COMPLETE, LOGOUT_ROUTINE_COMPLETE } from '../session/routineActions';
+import { createActionCreator, createEntity, type Saga } from '../store/createEntity';
+
+export const ENTITY_KEY = 'navigation';
+
+export interface NavigationState {
+  foreground: boolean;
+  notificationsScreenVisible: boolean;
+  notificationDetailsScreenVisible: boolean;
+  notificationDetailsOpenedFromPush: boolean;
+}
+
+export const initialNavigationState: NavigationState = {
+  foreground: true,
+  notificationsScreenVisible: false,
+  notificationDetailsScreenVisible: false,
+  notificationDetailsOpenedFromPush: false,
+};
+
+export const NavigationActionType = {
+  INIT_LOGGED_OUT_USER_SCREEN: 'NAVIGATION/INIT_LOGGED_OUT_USER_SCREEN',
+  INIT_LOGGED_IN_USER_SCREEN: 'NAVIGATION/INIT_LOGGED_IN_USER_SCREEN',
+  LOGGED_IN_APP_FOCUS_CHANGED: 'NAVIGATION/LOGGED_IN_APP_FOCUS_CHANGED',
+} as const;
+
+export const navigationActions = {
+  initLoggedInUserScreen: createActionCreator<void>(
+    NavigationActionType.INIT_LOGGED_IN_USER_SCREEN,
+  ),
+  initLoggedOutUserScreen: createActionCreator<void>(
+    NavigationActionType.INIT_LOGGED_OUT_USER_SCREEN,
+  ),
+  loggedInAppFocusChanged: createActionCreator<{ focused: boolean }>(
+    NavigationActionType.LOGGED_IN_APP_FOCUS_CHANGED,
+  ),
+};
+
+const getSlice = (state: object) =>
+  (state as Record<string, NavigationState | undefined>)[ENTITY_KEY] ?? initialNavigationState;
+
+export const navigationSelectors = {
+  isAppInForeground: createSelector([getSlice], (s) => s.foreground),
+  isNotificationsScreenVisible: createSelector([getSlice], (s) => s.notificationsScreenVisible),
+  isNotificationDetailsScreenVisible: createSelector(
+    [getSlice],
+    (s) => s.notificationDetailsScreenVisible,
+  ),
+  isNotificationDetailsOpenedFromPush: createSelector(
+    [getSlice],
+    (s) => s.notificationDetailsOpenedFromPush,
+  ),
+};
+
+const set =
+  (patch: Partial<NavigationState>) =>
+  (state: NavigationState): NavigationState => ({ ...state, ...patch });
+
+const notifications = notificationItemsEntity.actions;
+
+/** True when signed in and not showing a details screen that a push opened. */
+function* notificationStepsAllowed(): Saga<boolean> {
+  const fromPush: boolean = yield select(navigationSelectors.isNotificationDetailsOpenedFromPush);
+  return !fromPush;
+}
+
+export const navigationEntity = createEntity({
+  key: ENTITY_KEY,
+  state: initialNavigationState,
+  handlers: {
+    goToForeground: set({ foreground: true }),
+    goToBackground: set({ foreground: false }),
+    notificationsScreenAppear: set({ notificationsScreenVisible: true }),
+    notificationsScreenDisappear: set({ notificationsScreenVisible: false }),
+    notificationDetailsScreenAppear: set({ notificationDetailsScreenVisible: true }),
+    notificationDetailsScreenDisappear: set({
+      notificationDetailsScreenVisible: false,
+      notificationDetailsOpenedFromPush: false,
+    }),
+    notificationDetailsOpenedFromPush: set({ notificationDetailsOpenedFromPush: true }),
+  },
+  effects: {
+    *goToForeground() {
+      if (!(yield select(authSelectors.isLoggedIn))) return;
+      if (yield* notificationStepsAllowed()) {
+        const listShown: boolean = yield select(navigationSelectors.isNotificationsScreenVisible);
+        const detailsShown: boolean = yield select(
+          navigationSelectors.isNotificationDetailsScreenVisible,
+        );
+        if (listShown || detailsShown) {
+          yield put(notifications.silentInitialPageRequest());
+          if (listShown) yield put(notifications.acknowledgeItemsSilently());
+        } else {
+          yield put(notifications.initialPageRequest());
+        }
+      }
+      yield put(principalEntity.actions.request());
+    },
+    *goToBackground() {
+      if (!(yield select(authSelectors.isLoggedIn))) return;
+      if (!(yield* notificationStepsAllowed())) return;
+      if (yield select(navigationSelectors.isNotificationsScreenVisible)) {
+        yield put(notifications.acknowledgeItemsLocally());
+      }
+    },
+    *notificationsScreenAppear() {
+      if (!(yield select(authSelectors.isLoggedIn))) return;
+      if (!(yield* notificationStepsAllowed())) return;
+      yield put(notifications.silentInitialPageRequest());
+      yield put(notifications.acknowledgeItemsSilently());
+    },
+    *notificationsScreenDisappear() {
+      if (!(yield select(authSelectors.isLoggedIn))) return;
+      if (!(yield* notificationStepsAllowed())) return;
+      yield put(notifications.acknowledgeItems());
+    },
+  },
+});
+
+function* focusSignal(focused: boolean, onlyWhenSignedIn: boolean): Saga<void> {
+  if (onlyWhenSignedIn && !(yield select(authSelectors.isLoggedIn))) return;
+  yield put(navigationActions.loggedInAppFocusChanged({ focused }));
+}
+
+/** Folds foreground, background, launch, sign-in and sign-out into one focus signal. */
+export function* navigationSagaWatcher(): Saga<void> {
+  const actions = navigationEntity.actions;
+  yield all([
+    takeLatest(actions.goToForeground.type, () => focusSignal(true, true)),
+    takeLatest(NavigationActionType.INIT_LOGGED_IN_USER_SCREEN, () => focusSignal(true, false)),
+    takeLatest(LOGIN_ROUTINE_COMPLETE, () => focusSignal(true, false)),
+    takeLatest(actions.goToBackground.type, () => focusSignal(false, true)),
+    takeLatest(NavigationActionType.INIT_LOGGED_OUT_USER_SCREEN, () => focusSignal(false, false)),
+    takeLatest(LOGOUT_ROUTINE_COMPLETE, () => focusSignal(false, false)),
+  ]);
+}
