@@ -119,7 +119,7 @@ describe('permission views', () => {
       hasPermissions: check,
     }: {
       label: string;
-      hasPermissions?: (n: string[]) => boolean;
+      hasPermissions?: (n: readonly string[]) => boolean;
     }) {
       return <Text>{`${label}:${check?.([ACCESS_JOB])}`}</Text>;
     }

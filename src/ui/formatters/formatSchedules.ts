@@ -1,5 +1,5 @@
 import { DAY_OF_MONTH, MONTH_SHORT, RANGE_SEPARATOR, WEEKDAY_SHORT, YEAR } from './dateForms';
-import type { Dayjs } from './dayjs';
+import { dayjs, type Dayjs } from './dayjs';
 import { parseDate, type DateInput } from './parseDate';
 
 export type ScheduleDateItem =
@@ -15,8 +15,10 @@ interface WorkingItem {
 }
 
 function toWorkingItem(item: ScheduleDateItem): WorkingItem | null {
-  const isRecord = item !== null && typeof item === 'object' && !(item instanceof Date);
-  const record = isRecord && !('isValid' in item) ? item : null;
+  const record =
+    item !== null && typeof item === 'object' && !(item instanceof Date) && !dayjs.isDayjs(item)
+      ? item
+      : null;
   const start = parseDate(record ? record.startDate : item).startOf('day');
   if (!start.isValid()) return null;
   // A record without a readable end is taken as its first day.
@@ -66,12 +68,13 @@ const sameMonth = (a: Dayjs, b: Dayjs) => sameYear(a, b) && a.month() === b.mont
 function itemText({ startDate: start, endDate: end, isRange }: WorkingItem, long: boolean) {
   const day = long ? `${WEEKDAY_SHORT} ${MONTH_SHORT} ${D}` : D;
   if (!isRange) return start.format(day);
+  const endDay = long ? day : `${MONTH_SHORT} ${D}`;
   if (!sameYear(start, end)) {
-    const withYear = long ? `${day}, ${YEAR}` : `${MONTH_SHORT} ${D}, ${YEAR}`;
-    return start.format(`${day}, ${YEAR}`) + RANGE_SEPARATOR + end.format(withYear);
+    return start.format(`${day}, ${YEAR}`) + RANGE_SEPARATOR + end.format(`${endDay}, ${YEAR}`);
   }
-  const endForm = long || !sameMonth(start, end) ? `${long ? '' : `${MONTH_SHORT} `}${day}` : D;
-  return start.format(day) + RANGE_SEPARATOR + end.format(endForm);
+  return (
+    start.format(day) + RANGE_SEPARATOR + end.format(!long && sameMonth(start, end) ? D : endDay)
+  );
 }
 
 function monthPrefix(item: WorkingItem, previous: WorkingItem | undefined): string {

@@ -34,7 +34,7 @@ export function constToString(value: unknown = ''): string {
   return value
     .toLowerCase()
     .split('_')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 }
 

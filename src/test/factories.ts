@@ -1,0 +1,76 @@
+import type {
+  Building,
+  CancellationRequest,
+  District,
+  Job,
+  JobApplication,
+  JobSchedule,
+  PositionType,
+} from '../jobs/types';
+
+// Small, valid records; each test overrides only what it is about.
+
+export const fakeDistrict = (overrides: Partial<District> = {}): District => ({
+  id: 1,
+  title: 'Springfield District',
+  ...overrides,
+});
+
+export const fakeBuilding = (overrides: Partial<Building> = {}): Building => ({
+  id: 7,
+  title: 'Lincoln Elementary',
+  district: fakeDistrict(),
+  address: { addressLine1: '12 Oak St', city: 'Springfield', state: 'IL', zip: '62701' },
+  phone: '2175550123',
+  ...overrides,
+});
+
+export const fakeSchedule = (overrides: Partial<JobSchedule> = {}): JobSchedule => ({
+  startDate: '2020-03-03',
+  endDate: '2020-03-03',
+  startTime: '08:00',
+  endTime: '15:00',
+  scheduleType: 'FULL_DAY',
+  building: fakeBuilding(),
+  ...overrides,
+});
+
+export const fakeJob = (overrides: Partial<Job> = {}): Job => ({
+  id: 101,
+  status: 'OPEN',
+  longTerm: false,
+  acceptable: true,
+  rejectable: false,
+  canceled: false,
+  confirmationCode: 'AB12345',
+  startDate: '2020-03-03',
+  endDate: '2020-03-03',
+  schedules: [fakeSchedule()],
+  districtPosition: { title: 'Teacher' },
+  position: 'Math',
+  user: { firstName: 'Ann', lastName: 'Lee' },
+  ...overrides,
+});
+
+export const fakePositionType = (overrides: Partial<PositionType> = {}): PositionType => ({
+  id: 3,
+  title: 'Teacher',
+  ...overrides,
+});
+
+export const fakeJobApplication = (overrides: Partial<JobApplication> = {}): JobApplication => ({
+  status: 'APPLY_LONG_TERM',
+  job: fakeJob({ longTerm: true }),
+  ...overrides,
+});
+
+export const fakeCancellationRequest = (
+  overrides: Partial<CancellationRequest> = {},
+): CancellationRequest => ({
+  id: 55,
+  status: 'IN_REVIEW',
+  cancellationReason: { id: 2, title: 'Illness' },
+  comment: '',
+  cancellationDates: ['2020-03-03'],
+  ...overrides,
+});

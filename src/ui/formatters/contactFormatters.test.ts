@@ -1,0 +1,45 @@
+import { formatAddress, formatPhoneNumber } from './contactFormatters';
+
+describe('formatAddress', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a full address',
+      { addressLine1: '12 Oak St', city: 'Springfield', state: 'IL', zip: '62701' },
+      '12 Oak St, Springfield, IL 62701',
+    ],
+    [
+      'without a zip',
+      { addressLine1: '12 Oak St', city: 'Springfield', state: 'IL' },
+      '12 Oak St, Springfield, IL',
+    ],
+    ['the state alone', { state: 'IL' }, 'IL'],
+    ['the street alone', { addressLine1: '12 Oak St', city: '', zip: null }, '12 Oak St'],
+    ['an empty record', {}, ''],
+    ['blank pieces', { addressLine1: '  ', city: 'Springfield' }, 'Springfield'],
+    ['no record', undefined, '–'],
+    ['a text instead of a record', '12 Oak St', '–'],
+  ])('%s', (_name, address, expected) => {
+    expect(formatAddress(address as never)).toBe(expected);
+  });
+
+  it('takes its own fallback', () => {
+    expect(formatAddress(null, '')).toBe('');
+  });
+});
+
+describe('formatPhoneNumber', () => {
+  it.each<[unknown, string]>([
+    ['2133734253', '(213) 373-4253'],
+    ['213-373-4253', '(213) 373-4253'],
+    ['+1 213 373 4253', '(213) 373-4253'],
+    ['call the office', 'call the office'],
+    ['555-0123', '555-0123'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['', ''],
+    [null, ''],
+    [2133734253, '(213) 373-4253'],
+    [{ number: '2133734253' }, ''],
+  ])('%p gives %p', (phone, expected) => {
+    expect(formatPhoneNumber(phone as never)).toBe(expected);
+  });
+});

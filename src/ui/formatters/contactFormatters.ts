@@ -1,0 +1,33 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import type { BuildingAddress } from '../../jobs/types';
+import { EN_DASH_DEFAULT_VALUE } from './valueFormatters';
+
+const joinPresent = (parts: unknown[], separator: string): string =>
+  parts
+    .map((part) =>
+      typeof part === 'string' || typeof part === 'number' ? String(part).trim() : '',
+    )
+    .filter((part) => part !== '')
+    .join(separator);
+
+/** "12 Oak St, Springfield, IL 62701" */
+export function formatAddress(
+  address: BuildingAddress | null | undefined,
+  fallback: string = EN_DASH_DEFAULT_VALUE,
+): string {
+  if (!address || typeof address !== 'object') return fallback;
+  const street = joinPresent([address.addressLine1, address.city], ', ');
+  const region = joinPresent([address.state, address.zip], ' ');
+  return joinPresent([street, region], ', ');
+}
+
+/** "(213) 373-4253"; anything that is not a valid North American number comes back unchanged. */
+export function formatPhoneNumber(phone: string | number | null | undefined): string {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
+  const text = String(phone);
+  const number = parsePhoneNumberFromString(text, 'US');
+  // A foreign number written in its own national form would lose the code needed to dial it.
+  if (!number || !number.isValid() || number.countryCallingCode !== '1') return text;
+  return number.formatNational();
+}

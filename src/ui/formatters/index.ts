@@ -1,0 +1,12 @@
+export * from './contactFormatters';
+export * from './dateFormatters';
+export * from './dateForms';
+export * from './dateUtils';
+export * from './formatRelativeTimeSpan';
+export * from './formatSchedules';
+export * from './jobFormatters';
+export { parseBackendDateTime, parseDate, type DateInput } from './parseDate';
+export * from './scheduleFormatters';
+export * from './textFormatters';
+export * from './userFormatters';
+export * from './valueFormatters';
