@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const nativeModules = [
   'expo-*',
@@ -44,6 +45,16 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': ['error', secretLogging],
     },
+  },
+  {
+    files: [
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'local-platform/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+    ],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
