@@ -1,5 +1,5 @@
 import { setAnalyticsClient } from '../platform/analytics';
-import { analytics, onScreenAppear, pageEventName } from './analytics';
+import { analytics, logNavigationActions, onScreenAppear, pageEventName } from './analytics';
 import { config } from './config';
 
 describe('screen analytics', () => {
@@ -40,5 +40,35 @@ describe('screen analytics', () => {
       setAnalyticsClient(null);
     }
     expect(seen).toEqual(sent);
+  });
+});
+
+describe('screen appearance logging', () => {
+  it('reports appearing screens until removed', () => {
+    type Listener = (event: { componentName: string }) => void;
+    const listeners: Record<string, Listener> = {};
+    const events = {
+      registerComponentDidAppearListener: (fn: Listener) => {
+        listeners.appear = fn;
+        return { remove: () => delete listeners.appear };
+      },
+      registerComponentDidDisappearListener: (fn: Listener) => {
+        listeners.disappear = fn;
+        return { remove: () => delete listeners.disappear };
+      },
+    };
+    const screens: string[] = [];
+    setAnalyticsClient({
+      setCurrentScreen: (n) => void screens.push(n),
+      logEvent: () => undefined,
+      setUserId: () => undefined,
+    });
+    const subscription = logNavigationActions(events as never);
+    listeners.appear({ componentName: 'com.kestrinplus.LoginScreen' });
+    listeners.disappear({ componentName: 'com.kestrinplus.LoginScreen' });
+    subscription.remove();
+    setAnalyticsClient(null);
+    expect(screens).toEqual(['com.kestrinplus.LoginScreen']);
+    expect(listeners).toEqual({});
   });
 });

@@ -1,3 +1,4 @@
+import { Navigation, type NavigationEvents } from '../platform/navigation';
 import { getAnalyticsClient } from '../platform/analytics';
 import { config } from './config';
 import { log } from './log';
@@ -36,4 +37,20 @@ export function onScreenAppear(name: string): void {
 
 export function onScreenDisappear(name: string): void {
   log('DISAPPEAR', name);
+}
+
+/** Logs and reports every screen that appears; started once at start-up. */
+export function logNavigationActions(events: NavigationEvents = Navigation.events()) {
+  const appear = events.registerComponentDidAppearListener(({ componentName }) =>
+    onScreenAppear(componentName),
+  );
+  const disappear = events.registerComponentDidDisappearListener(({ componentName }) =>
+    onScreenDisappear(componentName),
+  );
+  return {
+    remove() {
+      appear.remove();
+      disappear.remove();
+    },
+  };
 }

@@ -1,0 +1,5 @@
+export { Navigation } from './Navigation';
+export { NavigationRoot } from './NavigationRoot';
+export { resetNavigation } from './resetNavigation';
+export { useSafeAreaInsets } from 'react-native-safe-area-context';
+export type * from './types';
