@@ -5,6 +5,14 @@ import { all, call } from 'redux-saga/effects';
 import { makeClearableReducer } from '../core/store/clearableReducer';
 import type { AnyAction, StoreEntity } from '../core/store/createEntity';
 
+const live = new Set<{ cancel: () => void }>();
+
+/** Cancels every effect still waiting in the stores made by a test. */
+export function stopTestStores() {
+  live.forEach((task) => task.cancel());
+  live.clear();
+}
+
 /** A real store over the given entities, recording every dispatched action in order. */
 export function createTestStore(
   entities: StoreEntity<any, any>[],
@@ -28,6 +36,7 @@ export function createTestStore(
   const task = saga.run(function* root() {
     yield all(entities.map((entity) => call(entity.watcher)));
   });
+  live.add(task);
   const types = () => dispatched.map((a) => a.type);
   return { store, dispatched, types, task, saga };
 }

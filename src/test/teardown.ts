@@ -1,0 +1,3 @@
+import { stopTestStores } from './testStore';
+
+afterEach(() => stopTestStores());
