@@ -1,0 +1,14 @@
+import type { Task } from 'redux-saga';
+
+import { storeRegistry } from './storeRegistry';
+import { watchersOf, type Watcher } from './storeOrder';
+
+export type RunSaga = (saga: Watcher) => Task;
+
+/**
+ * Starts the root effect list, each watcher as a root task of its own: an error that ends one
+ * leaves the others running.
+ */
+export function rootSaga(run: RunSaga, watchers: Watcher[] = watchersOf(storeRegistry)): Task[] {
+  return watchers.map((watcher) => run(watcher));
+}
