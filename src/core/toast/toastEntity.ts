@@ -46,7 +46,7 @@ const getSlice = (state: Record<string, unknown>) =>
 
 export const toastSelectors = {
   getReducerState: getSlice,
-  isVisible: createSelector([getSlice], (s) => s.isVisible),
+  getIsVisible: createSelector([getSlice], (s) => s.isVisible),
   getBody: createSelector([getSlice], (s) => s.body),
   getType: createSelector([getSlice], (s) => s.type),
 };

@@ -1,0 +1,4 @@
+export { avatarColors } from './avatarColors';
+export { colors, type ColorName } from './colors';
+export { images, type ImageKey } from './images';
+export { jobColors } from './jobColors';

@@ -1,0 +1,12 @@
+export { withComponentDidMount } from './withComponentDidMount';
+export { withComponentDidUpdate } from './withComponentDidUpdate';
+export { withAppEventsHandler, type AppEventsHandlers } from './withAppEventsHandler';
+export { withMoveToFirstTabWhenBackPressAndroid } from './withMoveToFirstTabWhenBackPressAndroid';
+export { withResetStackWhenPushNotificationReceived } from './withResetStackWhenPushNotificationReceived';
+export {
+  withNativeScreenVisibilityEventsHandler,
+  type VisibilityHandlers,
+} from './withNativeScreenVisibilityEventsHandler';
+export { withNavigationBarButtonsHandler } from './withNavigationBarButtonsHandler';
+export { withPermissions } from '../session/withPermissions';
+export type { ScreenProps } from './wrapScreen';

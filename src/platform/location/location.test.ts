@@ -1,0 +1,35 @@
+import * as Location from 'expo-location';
+
+import { checkLocationPermission, requestLocationPermission } from '.';
+
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  hasServicesEnabledAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
+
+const services = jest.mocked(Location.hasServicesEnabledAsync);
+
+describe.each([
+  ['check', checkLocationPermission, Location.getForegroundPermissionsAsync],
+  ['request', requestLocationPermission, Location.requestForegroundPermissionsAsync],
+] as const)('%s', (_name, call, read) => {
+  it.each([
+    [{ status: 'granted', android: { accuracy: 'fine' } }, 'granted'],
+    [{ status: 'granted', android: { accuracy: 'coarse' } }, 'limited'],
+    [{ status: 'granted', ios: { accuracy: 'reduced' } }, 'limited'],
+    [{ status: 'undetermined', canAskAgain: true }, 'denied'],
+    [{ status: 'denied', canAskAgain: true }, 'denied'],
+    [{ status: 'denied', canAskAgain: false }, 'blocked'],
+  ])('%j is %s', async (response, expected) => {
+    services.mockResolvedValueOnce(true);
+    jest.mocked(read).mockResolvedValueOnce(response as never);
+    await expect(call()).resolves.toBe(expected);
+  });
+
+  it('is unavailable with location services off', async () => {
+    services.mockResolvedValueOnce(false);
+    await expect(call()).resolves.toBe('unavailable');
+  });
+});

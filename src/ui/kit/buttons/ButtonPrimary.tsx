@@ -1,0 +1,56 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../styles/colors';
+import { BaseButton } from './BaseButton';
+import { buttonStyles } from './buttonStyles';
+
+export interface ButtonPrimaryProps {
+  title: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  style?: StyleProp<TextStyle>;
+  styleDisabled?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  disabledContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export function ButtonPrimary({
+  title,
+  onPress,
+  isDisabled = false,
+  isLoading = false,
+  style,
+  styleDisabled,
+  containerStyle,
+  disabledContainerStyle,
+}: ButtonPrimaryProps) {
+  return (
+    <BaseButton
+      title={title}
+      onPress={onPress}
+      disabled={isDisabled}
+      busy={isLoading}
+      titleStyle={[styles.title, style]}
+      disabledTitleStyle={styleDisabled}
+      containerStyle={[styles.container, containerStyle]}
+      disabledContainerStyle={[styles.disabled, disabledContainerStyle]}
+    >
+      {isLoading ? (
+        <ActivityIndicator testID="button-spinner" color={colors.textPrimaryInverted} />
+      ) : undefined}
+    </BaseButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...buttonStyles.container, backgroundColor: colors.primary },
+  title: { ...buttonStyles.title, color: colors.textPrimaryInverted },
+  disabled: { backgroundColor: colors.disabledButton },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { shadowStyle } from '../../styles/shadowStyle';
+import { colors } from '../styles/colors';
+import { ButtonPrimary } from './ButtonPrimary';
+import { ButtonSecondary } from './ButtonSecondary';
+
+export interface ButtonsBlockProps {
+  positiveButtonTitle: string;
+  negativeButtonTitle: string;
+  handlePositiveButtonPress: () => void;
+  handleNegativeButtonPress: () => void;
+  positiveButtonEnabled?: boolean;
+}
+
+/** Footer panel: the negative button on top, the positive one below it. */
+export function ButtonsBlock({
+  positiveButtonTitle,
+  negativeButtonTitle,
+  handlePositiveButtonPress,
+  handleNegativeButtonPress,
+  positiveButtonEnabled = true,
+}: ButtonsBlockProps) {
+  return (
+    <View style={styles.panel}>
+      <ButtonSecondary title={negativeButtonTitle} onPress={handleNegativeButtonPress} />
+      <ButtonPrimary
+        title={positiveButtonTitle}
+        onPress={handlePositiveButtonPress}
+        isDisabled={!positiveButtonEnabled}
+        containerStyle={styles.positive}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    padding: 12,
+    backgroundColor: colors.blockBackground,
+    ...shadowStyle({
+      color: colors.shadowColor,
+      offsetY: -3,
+      radius: 3,
+      opacity: 0.15,
+      elevation: 3,
+    }),
+  },
+  positive: { marginTop: 12 },
+});

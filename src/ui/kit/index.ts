@@ -1,0 +1,23 @@
+export { ActionLink, type ActionLinkProps } from './ActionLink';
+export { Badge, type BadgeProps } from './Badge';
+export { BaseButton, type BaseButtonProps } from './buttons/BaseButton';
+export { ButtonPrimary, type ButtonPrimaryProps } from './buttons/ButtonPrimary';
+export { ButtonSecondary, type ButtonSecondaryProps } from './buttons/ButtonSecondary';
+export {
+  ButtonSecondarySmall,
+  type ButtonSecondarySmallProps,
+} from './buttons/ButtonSecondarySmall';
+export {
+  ButtonSecondaryWhite,
+  type ButtonSecondaryWhiteProps,
+} from './buttons/ButtonSecondaryWhite';
+export { ButtonsBlock, type ButtonsBlockProps } from './buttons/ButtonsBlock';
+export { ActionBlock, type ActionBlockProps } from './rows/ActionBlock';
+export { SelectableRow, type SelectableRowProps } from './rows/SelectableRow';
+export { Separator, type SeparatorProps } from './rows/Separator';
+export { Switch, type SwitchProps } from './rows/Switch';
+export { colors } from './styles/colors';
+export { containerStyles } from './styles/containerStyles';
+export { textStyles } from './styles/textStyles';
+export { ToastContainer, type ToastContainerProps } from './toast/ToastContainer';
+export { ToastView, type ToastViewProps } from './toast/ToastView';

@@ -1,0 +1,21 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../styles/colors';
+
+export interface SeparatorProps {
+  /** Applies to the line; callers inset it with a left margin. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function Separator({ containerStyle }: SeparatorProps) {
+  return (
+    <View style={styles.strip}>
+      <View style={[styles.line, containerStyle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', backgroundColor: colors.blockBackground },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { TOAST_DURATION, type ToastType } from '../../../core/toast/toastEntity';
+import { useSafeAreaInsets } from '../../../platform/navigation';
+import { colors } from '../styles/colors';
+import { toastImages } from './toastImages';
+
+export interface ToastViewProps {
+  isVisible: boolean;
+  body?: ReactNode;
+  type?: ToastType | null;
+  dispatchHide: () => void;
+  /** Added to the fixed offset from the bottom. */
+  marginBottom?: number;
+}
+
+const FADE_MS = 500;
+const BOX_OPACITY = { inputRange: [0, 1], outputRange: [0, 0.9] };
+const TYPE_LABELS: Record<ToastType, string> = {
+  success: 'Success',
+  warning: 'Warning',
+  error: 'Error',
+};
+
+const knownType = (type: unknown): ToastType =>
+  type === 'warning' || type === 'error' ? type : 'success';
+
+export function ToastView({
+  isVisible,
+  body,
+  type,
+  dispatchHide,
+  marginBottom = 2,
+}: ToastViewProps) {
+  const insets = useSafeAreaInsets();
+  // The animation's driver, never set as state: the view draws from its props alone.
+  const [opacity] = useState(() => new Animated.Value(0));
+  const boxOpacity = useMemo(() => opacity.interpolate(BOX_OPACITY), [opacity]);
+
+  // A newer message restarts the run, so the box fades out as the store hides it.
+  useEffect(() => {
+    if (!isVisible) {
+      opacity.setValue(0);
+      return;
+    }
+    // JS-driven: a short opacity fade is cheap, and the web has no native driver.
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: false });
+    const run = Animated.sequence([fade(1), Animated.delay(TOAST_DURATION - 2 * FADE_MS), fade(0)]);
+    run.start();
+    return () => run.stop();
+  }, [isVisible, body, type, opacity]);
+
+  const shown = knownType(type);
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="toast"
+      style={[styles.outer, { marginBottom, paddingBottom: insets.bottom }]}
+    >
+      {isVisible ? (
+        <Animated.View
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="toast-box"
+          style={[styles.box, { opacity: boxOpacity }]}
+        >
+          <View style={styles.row}>
+            <Image
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={TYPE_LABELS[shown]}
+              source={toastImages[shown]}
+              style={styles.icon}
+            />
+            <Text style={styles.body}>{body}</Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={dispatchHide}
+            style={styles.close}
+          >
+            <Image source={toastImages.close} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', left: 6, right: 6, bottom: 3 },
+  box: {
+    minHeight: 56,
+    borderRadius: 8,
+    paddingVertical: 17,
+    paddingHorizontal: 14,
+    backgroundColor: colors.dark,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 12 },
+  body: {
+    color: colors.textPrimaryInverted,
+    fontSize: 14,
+    lineHeight: 20,
+    maxWidth: 270,
+    marginRight: 24,
+    flexShrink: 1,
+  },
+  close: { position: 'absolute', right: 10, top: 16 },
+  closeIcon: { tintColor: colors.textPrimaryInverted },
+});

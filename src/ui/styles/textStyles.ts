@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+import { text } from './text';
+
+export const textStyles = StyleSheet.create(text);
