@@ -50,5 +50,3 @@ export const toastSelectors = {
   getBody: createSelector([getSlice], (s) => s.body),
   getType: createSelector([getSlice], (s) => s.type),
 };
-
-export const showToast = (message: ToastMessage) => toastEntity.actions.show(message) as AnyAction;
