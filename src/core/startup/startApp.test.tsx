@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+
+import { NavigationRoot, resetNavigation } from '../../platform/navigation';
+import { tokenAnswer } from '../../test/tokens';
+import { apiClient } from '../api/clients';
+import { LOGIN_SCREEN } from '../navigation/screenNames';
+import { authEntity } from '../session/authEntity';
+import { loginRoutineComplete, logoutRoutineComplete } from '../session/routineActions';
+import { configureStore } from '../store/configureStore';
+import { startApp } from './startApp';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../platform/secureStorage/__fixtures__/memorySecureStore'),
+);
+
+const api = new MockAdapter(apiClient, { delayResponse: 1 });
+
+function Login() {
+  return <Text>login screen</Text>;
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}
+
+/** Leaves a signed-in session in the device's storage, as a previous run would. */
+async function persistSignedInSession(names: string[]) {
+  const previous = configureStore();
+  await until(() => Boolean(previous.persistor.getState().bootstrapped));
+  previous.store.dispatch(authEntity.actions.authenticated(tokenAnswer(names)));
+  previous.store.dispatch(authEntity.actions.loginSuccess());
+  await previous.persistor.flush();
+  previous.persistor.pause();
+}
+
+beforeEach(async () => {
+  resetNavigation();
+  api.reset();
+  api.resetHistory();
+  api.onGet('/users/me').reply(200, { id: 3, firstName: 'Sam', lastName: 'Lee' });
+  const storage = jest.requireMock('@react-native-async-storage/async-storage');
+  await storage.clear();
+});
+
+describe('start-up', () => {
+  it('shows the login stack to a signed-out user and switches at sign-in and sign-out', async () => {
+    const { store } = startApp({ [LOGIN_SCREEN]: Login });
+    render(<NavigationRoot />);
+    await until(() => screen.queryByText('login screen') !== null);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(
+        authEntity.actions.authenticated(tokenAnswer(['qorv_fo_substitute_access_job'])),
+      );
+      store.dispatch(loginRoutineComplete());
+    });
+    expect(
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
+    ).toHaveLength(4);
+    expect(screen.queryByText('login screen')).toBeNull();
+
+    act(() => {
+      store.dispatch(logoutRoutineComplete());
+    });
+    expect(screen.getByText('login screen')).toBeTruthy();
+  });
+
+  it('waits for the restore, then builds the restored user’s tabs and asks for the principal', async () => {
+    await persistSignedInSession(['qorv_fo_permanent_access_timesheet']);
+    const { store } = startApp({ [LOGIN_SCREEN]: Login });
+    render(<NavigationRoot />);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    await until(() => screen.queryAllByRole('tab').length > 0);
+    expect(screen.getByText('Timesheets')).toBeTruthy();
+    expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
+    expect(screen.queryByText('login screen')).toBeNull();
+    await until(() => api.history.get.length > 0);
+    expect(api.history.get.map((r) => r.url)).toEqual(['/users/me']);
+  });
+});

@@ -1,0 +1,80 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { logNavigationActions } from '../analytics';
+import {
+  navigationActions,
+  navigationEntity,
+  navigationSelectors,
+} from '../navigation/navigationEntity';
+import { registerScreens } from '../navigation/registerScreens';
+import {
+  AVAILABLE_JOBS_SCREEN,
+  CHAT_ICON,
+  JOBS_HISTORY_SCREEN,
+  MY_SCHEDULE_SCREEN,
+  NOTIFICATIONS_SCREEN,
+  SETTINGS_SCREEN,
+  TIMESHEETS_SCREEN,
+} from '../navigation/screenNames';
+import { principalEntity } from '../principal/principalEntity';
+import { authSelectors, selectPermissionsConfig, selectUserRoles } from '../session/authSelectors';
+import { hasPermissions } from '../session/permissions';
+import { configureStore } from '../store/configureStore';
+import { EmptyScreen } from './EmptyScreen';
+import { initLoginScreenStack, initTabsScreenStack } from './rootLayouts';
+import { whenRestored } from './whenRestored';
+
+type State = Record<string, unknown>;
+
+const TAB_ROOTS = [
+  MY_SCHEDULE_SCREEN,
+  AVAILABLE_JOBS_SCREEN,
+  TIMESHEETS_SCREEN,
+  JOBS_HISTORY_SCREEN,
+  NOTIFICATIONS_SCREEN,
+  SETTINGS_SCREEN,
+];
+
+const checkFor = (state: State) =>
+  hasPermissions(selectUserRoles(state), selectPermissionsConfig(state));
+
+/** Starts the store, effects, logging and screens, then picks the first root once launched. */
+export function startApp(components: Readonly<Record<string, NavigationComponent>>) {
+  const withChatIcon = CHAT_ICON in components;
+  const showTabs = (state: State) => initTabsScreenStack(checkFor(state), state, { withChatIcon });
+  const { store, persistor, runSaga } = configureStore({
+    rootSwitch: { onLoginRoutineComplete: showTabs, onLogoutRoutineComplete: initLoginScreenStack },
+  });
+  runSaga();
+  logNavigationActions();
+
+  AppState.addEventListener('change', (status: AppStateStatus) => {
+    const foreground = navigationSelectors.isAppInForeground(store.getState());
+    if (status === 'active' && !foreground)
+      store.dispatch(navigationEntity.actions.goToForeground());
+    if (status === 'background' && foreground)
+      store.dispatch(navigationEntity.actions.goToBackground());
+  });
+
+  // Tabs whose screens arrive later still open, blank.
+  const blanks = Object.fromEntries(
+    TAB_ROOTS.filter((name) => !(name in components)).map((name) => [name, EmptyScreen]),
+  );
+  registerScreens(store, { ...blanks, ...components });
+
+  Navigation.events().registerAppLaunchedListener(() =>
+    whenRestored(persistor, () => {
+      const state = store.getState() as State;
+      if (authSelectors.isLoggedIn(state)) {
+        store.dispatch(navigationActions.initLoggedInUserScreen());
+        showTabs(state);
+        store.dispatch(principalEntity.actions.request());
+      } else {
+        store.dispatch(navigationActions.initLoggedOutUserScreen());
+        initLoginScreenStack();
+      }
+    }),
+  );
+  return { store, persistor };
+}
