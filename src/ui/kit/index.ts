@@ -21,3 +21,6 @@ export { containerStyles } from './styles/containerStyles';
 export { textStyles } from './styles/textStyles';
 export { ToastContainer, type ToastContainerProps } from './toast/ToastContainer';
 export { ToastView, type ToastViewProps } from './toast/ToastView';
+export { Loading } from './status/Loading';
+export { LoadingError, type LoadingErrorProps } from './status/LoadingError';
+export { withStatusHandler, type StatusRules } from './status/withStatusHandler';
