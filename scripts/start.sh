@@ -1,11 +1,10 @@
 #!/usr/bin/env bash
+# Builds the web app for the local platform, then starts the platform, which serves it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
-if [ ! -f local-platform/server.js ]; then
-  echo "The local platform is not part of this build yet; building the web app only."
-  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web
-  echo "Web build in dist/web."
-  exit 0
-fi
-exec node local-platform/start.js
+port=${LOCAL_PLATFORM_PORT:-8443}
+mkdir -p dist
+echo "Building the web app for https://127.0.0.1:${port} …"
+bash scripts/build-local-web.sh "$port" dist/web
+LOCAL_PLATFORM_PORT="$port" LOCAL_PLATFORM_WEB_DIR="$PWD/dist/web" exec node local-platform/start.js

@@ -13,6 +13,8 @@ step "format"
 npx prettier --check . --log-level warn
 step "jest"
 npx jest --ci
+step "local platform"
+node --test local-platform/tests/
 step "web bundle"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web > dist-web.log 2>&1 || { cat dist-web.log; exit 1; }
 tail -n 3 dist-web.log; rm -f dist-web.log

@@ -1,0 +1,111 @@
+// The control listener (loopback only): faults, token lifetime, request log, reset.
+const { HttpError, readJson, reply, sendJson } = require('./http');
+const { createRouter } = require('./router');
+const { DEMO_USERS } = require('./users');
+
+const MAX_EXPIRES_IN = 24 * 3600;
+
+function demoUsers(platform) {
+  const data = platform.data();
+  return DEMO_USERS.map((u) => ({
+    email: u.email,
+    kind: u.kind,
+    id: u.id,
+    roles: u.roles,
+    requiredActions: data.users.get(u.id).requiredActions,
+  }));
+}
+
+async function addFault(ctx) {
+  const shape = await readJson(ctx.req);
+  const problem = ctx.platform.faults.validate(shape);
+  if (problem) throw new HttpError(400, { error: 'bad_request', message: problem });
+  return reply(201, ctx.platform.faults.add(shape));
+}
+
+function removeFault(ctx) {
+  if (!ctx.platform.faults.remove(Number(ctx.params.id))) {
+    throw new HttpError(404, { error: 'not_found' });
+  }
+  return reply(204);
+}
+
+async function setTokens(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  const { tokens } = ctx.platform;
+  if (body.expiresIn !== undefined) {
+    const n = body.expiresIn;
+    if (!Number.isInteger(n) || n < 1 || n > MAX_EXPIRES_IN) {
+      throw new HttpError(400, { error: 'bad_request', message: '"expiresIn" must be 1 to 86400' });
+    }
+    tokens.setExpiresIn(n);
+  }
+  if (body.expireNow === true) tokens.expireAll();
+  return { expiresIn: tokens.getExpiresIn() };
+}
+
+async function addNotification(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  const user = ctx.platform.data().byEmail(body.email);
+  if (!user) throw new HttpError(404, { error: 'not_found', message: 'Unknown e-mail' });
+  const notification = {
+    id: ++user.nextId,
+    title: String(body.title || 'Notification'),
+    message: String(body.message || ''),
+    createdAt: new Date().toISOString(),
+    acknowledge: false,
+    open: false,
+    entity: body.entity || { type: 'GENERAL', id: null, action: 'INFO' },
+  };
+  user.notifications.unshift(notification);
+  return reply(201, notification);
+}
+
+const match = createRouter([
+  ['get', '/', (ctx) => ({ url: ctx.platform.url, users: demoUsers(ctx.platform) })],
+  ['get', '/users', (ctx) => demoUsers(ctx.platform)],
+  ['get', '/faults', (ctx) => ctx.platform.faults.list()],
+  ['post', '/faults', addFault],
+  ['delete', '/faults', (ctx) => ctx.platform.faults.clear()],
+  ['delete', '/faults/:id', removeFault],
+  ['get', '/tokens', (ctx) => ({ expiresIn: ctx.platform.tokens.getExpiresIn() })],
+  ['post', '/tokens', setTokens],
+  [
+    'get',
+    '/requests',
+    (ctx) =>
+      ctx.platform.log.list({
+        pathPrefix: ctx.query.get('path') || undefined,
+        method: ctx.query.get('method')?.toUpperCase() || undefined,
+      }),
+  ],
+  ['delete', '/requests', (ctx) => ctx.platform.log.clear()],
+  ['post', '/reset', (ctx) => ctx.platform.reset()],
+  ['post', '/notifications', addNotification],
+]);
+
+function createControlHandler(platform) {
+  return async function handle(req, res) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const host = (req.headers.host || '').replace(/:\d+$/, '');
+    try {
+      if (!['127.0.0.1', 'localhost', '[::1]'].includes(host)) {
+        throw new HttpError(403, { error: 'forbidden', message: 'Loopback host names only' });
+      }
+      const method = req.method.toUpperCase();
+      const { route, params, pathKnown } = match(method, url.pathname);
+      if (!route) throw new HttpError(pathKnown ? 405 : 404, { error: 'not_found' });
+      const ctx = { req, res, params, query: url.searchParams, platform };
+      const result = await route.handler(ctx);
+      if (result && result.reply) return sendJson(res, result.status, result.body);
+      if (result === undefined) return sendJson(res, 204);
+      return sendJson(res, 200, result);
+    } catch (error) {
+      if (error instanceof HttpError) return sendJson(res, error.status, error.body);
+      console.error(`local platform control: ${error.message}`);
+      return sendJson(res, 500, { error: 'server_error' });
+    }
+  };
+}
+
+module.exports = { createControlHandler };

@@ -1,0 +1,138 @@
+// The main listener: faults, the request log, then the token endpoint, the two REST services
+// and the web build.
+const { HttpError, send, sendJson } = require('./http');
+const { createRouter } = require('./router');
+const { serveWeb } = require('./static');
+const { TOKEN_PATH, tokenEndpoint } = require('../routes/token');
+
+const API_ROUTES = [
+  'account',
+  'jobLists',
+  'jobActions',
+  'calendar',
+  'taxonomy',
+  'preferences',
+  'nonWorkingDays',
+  'timesheets',
+].flatMap((name) => require(`../routes/${name}`).routes);
+const NOTIFICATION_ROUTES = require('../routes/notifications').routes;
+
+const SERVICES = [
+  { prefix: '/notifications/api', match: createRouter(NOTIFICATION_ROUTES) },
+  { prefix: '/api', match: createRouter(API_ROUTES) },
+];
+const RESERVED = ['/api', '/auth', '/notifications'];
+const MALFORMED_BODY = '{"content": [{"id": 1, "title": "Cut o';
+
+const isUnder = (path, prefix) => path === prefix || path.startsWith(`${prefix}/`);
+
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  if (!origin || !/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function authenticate(ctx) {
+  const header = ctx.req.headers.authorization || '';
+  const found = /^Bearer\s+(\S+)$/i.exec(header);
+  const claims = found && ctx.platform.tokens.verifyAccess(found[1]);
+  const user = claims && ctx.platform.data().bySubject(claims.sub);
+  if (!user) {
+    throw new HttpError(401, { error: 'unauthorized', message: 'Missing or expired token' });
+  }
+  return user;
+}
+
+async function handleService(ctx, service) {
+  const path = ctx.path.slice(service.prefix.length) || '/';
+  const { route, params, pathKnown } = service.match(ctx.method, path);
+  if (!route || !route.options.public) ctx.user = authenticate(ctx);
+  if (!route) {
+    throw new HttpError(pathKnown ? 405 : 404, {
+      error: pathKnown ? 'method_not_allowed' : 'not_found',
+    });
+  }
+  ctx.params = params;
+  return route.handler(ctx);
+}
+
+function answer(res, result, extraHeaders) {
+  if (result && result.reply) {
+    const headers = { ...extraHeaders, ...result.headers };
+    if (Buffer.isBuffer(result.body)) return send(res, result.status, result.body, headers);
+    return sendJson(res, result.status, result.body, headers);
+  }
+  if (result === undefined) return send(res, 204, undefined, extraHeaders);
+  return sendJson(res, 200, result, extraHeaders);
+}
+
+async function route(ctx) {
+  const { req, res, path, method } = ctx;
+  const cors = corsHeaders(req);
+  if (method === 'OPTIONS') return send(res, 204, undefined, cors);
+  try {
+    if (path === TOKEN_PATH) {
+      if (method !== 'POST') throw new HttpError(405, { error: 'method_not_allowed' });
+      return answer(res, await tokenEndpoint(ctx), cors);
+    }
+    const service = SERVICES.find((s) => isUnder(path, s.prefix));
+    if (service) return answer(res, await handleService(ctx, service), cors);
+    if ((method === 'GET' || method === 'HEAD') && !RESERVED.some((p) => isUnder(path, p))) {
+      return serveWeb(ctx.platform.webDir, req, res, path);
+    }
+    throw new HttpError(404, { error: 'not_found' });
+  } catch (error) {
+    if (error instanceof HttpError) return sendJson(res, error.status, error.body, cors);
+    console.error(`local platform: ${method} ${path} failed: ${error.message}`);
+    return sendJson(res, 500, { error: 'server_error' }, cors);
+  }
+}
+
+/** Applies a fault; true when the request is finished by it. */
+async function applyFault(fault, ctx) {
+  const { req, res, platform } = ctx;
+  if (fault.kind === 'drop') {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.kind === 'status') {
+    sendJson(res, fault.status, { error: 'injected_fault', status: fault.status });
+    return true;
+  }
+  if (fault.kind === 'malformed') {
+    send(res, 200, MALFORMED_BODY, { 'Content-Type': 'application/json; charset=utf-8' });
+    return true;
+  }
+  if (fault.kind === 'expire') platform.tokens.expireAll();
+  if (fault.kind === 'delay') await platform.sleep(fault.ms);
+  return req.socket.destroyed;
+}
+
+function createHandler(platform) {
+  return async function handle(req, res) {
+    const url = new URL(req.url, 'https://127.0.0.1');
+    const method = req.method.toUpperCase();
+    const entry = platform.log.start(method, url.pathname, url.search.slice(1));
+    const started = Date.now();
+    res.on('close', () => {
+      entry.status = res.headersSent ? res.statusCode : null;
+      entry.ms = Date.now() - started;
+    });
+    const ctx = { req, res, method, path: url.pathname, query: url.searchParams, platform };
+    ctx.logEntry = entry;
+    const fault = method === 'OPTIONS' ? null : platform.faults.take(method, url.pathname);
+    if (fault) {
+      entry.fault = fault.kind;
+      if (await applyFault(fault, ctx)) return;
+    }
+    await route(ctx);
+  };
+}
+
+module.exports = { createHandler };

@@ -1,0 +1,77 @@
+// Faults injected through the control listener, matched by a path pattern ("*" = anything).
+const KINDS = ['delay', 'drop', 'status', 'malformed', 'expire'];
+const DEFAULT_DELAY_MS = 11000; // past the app's 10 s time-out
+
+function patternToRegex(pattern) {
+  const source = pattern
+    .split('*')
+    .map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
+  return new RegExp(`^${source}$`);
+}
+
+function validate(shape) {
+  if (!shape || typeof shape !== 'object') return 'a JSON object is required';
+  if (typeof shape.path !== 'string' || !shape.path.startsWith('/')) {
+    return '"path" must be a pattern starting with "/"';
+  }
+  if (!KINDS.includes(shape.kind)) return `"kind" must be one of ${KINDS.join(', ')}`;
+  if (shape.ms !== undefined && !(Number.isInteger(shape.ms) && shape.ms >= 0)) {
+    return '"ms" must be a whole number of milliseconds';
+  }
+  if (shape.status !== undefined && !(Number.isInteger(shape.status) && shape.status >= 400)) {
+    return '"status" must be an HTTP error status';
+  }
+  if (shape.times !== undefined && !(Number.isInteger(shape.times) && shape.times > 0)) {
+    return '"times" must be a positive whole number';
+  }
+  if (shape.method !== undefined && typeof shape.method !== 'string') {
+    return '"method" must be a text';
+  }
+  return null;
+}
+
+function createFaults() {
+  let faults = [];
+  let nextId = 1;
+
+  function add(shape) {
+    const fault = {
+      id: nextId++,
+      path: shape.path,
+      kind: shape.kind,
+      method: shape.method ? shape.method.toUpperCase() : undefined,
+      ms: shape.kind === 'delay' ? (shape.ms ?? DEFAULT_DELAY_MS) : undefined,
+      status: shape.kind === 'status' ? (shape.status ?? 503) : undefined,
+      remaining: shape.times ?? null, // null: until cleared
+      hits: 0,
+    };
+    faults.push({ ...fault, regex: patternToRegex(shape.path) });
+    return fault;
+  }
+
+  /** The first fault for this request, counted as used. */
+  function take(method, path) {
+    const found = faults.find(
+      (f) => f.regex.test(path) && (!f.method || f.method === method) && f.remaining !== 0,
+    );
+    if (!found) return null;
+    found.hits += 1;
+    if (found.remaining !== null) found.remaining -= 1;
+    if (found.remaining === 0) faults = faults.filter((f) => f !== found);
+    return found;
+  }
+
+  const list = () => faults.map(({ regex, ...fault }) => fault);
+  const remove = (id) => {
+    const before = faults.length;
+    faults = faults.filter((f) => f.id !== id);
+    return faults.length < before;
+  };
+  const clear = () => {
+    faults = [];
+  };
+  return { add, take, list, remove, clear, validate };
+}
+
+module.exports = { createFaults, KINDS, DEFAULT_DELAY_MS };

@@ -1,0 +1,80 @@
+// The demo accounts: one of each kind the app tells apart.
+const P = {
+  job: 'qorv_fo_substitute_access_job',
+  jobHistory: 'qorv_fo_substitute_access_job_history',
+  timesheet: 'qorv_fo_substitute_access_timesheet',
+  timesheetPermanent: 'qorv_fo_permanent_access_timesheet',
+  fileCabinet: 'qorv_fo_substitute_access_file_cabinet',
+  fileCabinetPermanent: 'qorv_fo_permanent_access_file_cabinet',
+  settings: 'qorv_fo_substitute_access_setting',
+};
+
+const SUBSTITUTE_GRANT = [P.job, P.jobHistory, P.settings, P.fileCabinet];
+
+const DEMO_USERS = [
+  {
+    key: 'substitute',
+    kind: 'substitute only',
+    email: 'substitute@example.com',
+    firstName: 'Sam',
+    lastName: 'Rivera',
+    roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
+    data: { jobs: true, timesheets: 'job' },
+  },
+  {
+    key: 'history',
+    kind: 'substitute with history (also external substitute)',
+    email: 'history@example.com',
+    firstName: 'Harper',
+    lastName: 'Lee',
+    roles: ['SUBSTITUTE', 'EXTERNAL_SUBSTITUTE', ...SUBSTITUTE_GRANT],
+    data: { jobs: true, timesheets: 'job' },
+  },
+  {
+    key: 'external',
+    kind: 'external substitute',
+    email: 'external@example.com',
+    firstName: 'Eli',
+    lastName: 'Novak',
+    roles: ['EXTERNAL_SUBSTITUTE', P.timesheet],
+    data: { jobs: true, timesheets: 'kiosk' },
+  },
+  {
+    key: 'permanent',
+    kind: 'permanent employee',
+    email: 'permanent@example.com',
+    firstName: 'Pat',
+    lastName: 'Okafor',
+    roles: ['PERMANENT', P.timesheetPermanent, P.fileCabinetPermanent],
+    data: { jobs: false, timesheets: 'permanent' },
+    noSubstituteProfile: true,
+  },
+  {
+    key: 'newPassword',
+    kind: 'substitute who must set a new password',
+    email: 'newpassword@example.com',
+    firstName: 'Noor',
+    lastName: 'Haddad',
+    roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
+    requiredActions: ['UPDATE_PASSWORD'],
+    data: { jobs: true, timesheets: 'job' },
+  },
+  {
+    key: 'noJobs',
+    kind: 'substitute without any jobs',
+    email: 'nojobs@example.com',
+    firstName: 'Jo',
+    lastName: 'Empty',
+    roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
+    data: { jobs: false, timesheets: null },
+  },
+].map((user, index) => ({
+  ...user,
+  index,
+  id: 1001 + index,
+  substituteId: user.noSubstituteProfile ? null : 501 + index,
+  subject: `00000000-0000-4000-8000-${String(1001 + index).padStart(12, '0')}`,
+  requiredActions: user.requiredActions ?? [],
+}));
+
+module.exports = { DEMO_USERS, PERMISSIONS: P };

@@ -1,0 +1,39 @@
+// The whole in-memory data set, rebuilt at start and on every reset.
+const { DEMO_USERS } = require('../lib/users');
+const { seedNotifications } = require('./notifications');
+const { seedNonWorkingDays, seedPreferences } = require('./profile');
+const { seedTimesheets } = require('./timesheets');
+const { emptyJobs, seedUserJobs } = require('./userJobs');
+
+function seedUser(profile, password, baseUrl) {
+  const jobs = profile.data.jobs ? seedUserJobs(profile, baseUrl) : emptyJobs();
+  const timesheets = seedTimesheets(profile, profile.data.timesheets, jobs);
+  const withData = profile.data.jobs || profile.data.timesheets;
+  return {
+    profile,
+    password,
+    requiredActions: [...profile.requiredActions],
+    jobs,
+    timesheets,
+    notifications: withData ? seedNotifications(profile, jobs, timesheets) : [],
+    nonWorkingDays: profile.data.jobs ? seedNonWorkingDays(profile) : [],
+    preferences: seedPreferences(),
+    devices: new Map(),
+    nextId: (profile.index + 1) * 10000 + 9000,
+  };
+}
+
+function seedAll({ password, baseUrl }) {
+  const users = new Map();
+  for (const profile of DEMO_USERS) users.set(profile.id, seedUser(profile, password, baseUrl));
+  return {
+    users,
+    byEmail: (email) =>
+      [...users.values()].find(
+        (u) => u.profile.email.toLowerCase() === String(email || '').toLowerCase(),
+      ),
+    bySubject: (subject) => [...users.values()].find((u) => u.profile.subject === subject),
+  };
+}
+
+module.exports = { seedAll };

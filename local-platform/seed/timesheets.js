@@ -1,0 +1,98 @@
+// Kiosk time sheets: today's to sign in, upcoming drafts, pending and submitted past days.
+const dates = require('./dates');
+const { BUILDINGS, DISTRICTS, POSITION_TYPES } = require('./taxonomy');
+const { confirmationCode } = require('./jobs');
+
+function sheetBuilding(b) {
+  return {
+    title: b.title,
+    latitude: b.latitude,
+    longitude: b.longitude,
+    addressLine: b.address ? b.address.addressLine1 : '',
+    city: b.address ? b.address.city : '',
+    zip: b.address ? b.address.zip : '',
+    qorvId: b.id,
+  };
+}
+
+function makeSheet(id, date, shape) {
+  const b = BUILDINGS[id % BUILDINGS.length];
+  const position = POSITION_TYPES[id % POSITION_TYPES.length];
+  const permanent = shape.type === 'PERMANENT';
+  const worked = shape.status === 'SUBMITTED' || shape.status === 'PENDING';
+  const sheet = {
+    id,
+    date,
+    status: shape.status,
+    type: shape.type,
+    availableAction: shape.availableAction ?? 'NONE',
+    events: [],
+    building: sheetBuilding(b),
+    district: { title: DISTRICTS.find((d) => d.id === b.district.id).title },
+    districtPositionTitle: position.title,
+    positionTitle: id % 3 === 0 ? 'Grade 4' : '',
+    absenceExtId: permanent ? `ABS-${id}` : null,
+    absenceConfirmationCode: permanent ? null : confirmationCode(id),
+    employee: permanent || id % 4 === 0 ? null : { firstName: 'Alice', lastName: 'Moreno' },
+    scheduledStart: '08:00',
+    scheduledEnd: '15:30',
+    actualStart: worked ? '07:58' : null,
+    actualEnd: worked ? '15:34' : null,
+    lastPartialClockIn: null,
+    noShow: false,
+    reason: '',
+    jobExtId: shape.jobExtId ?? `EXT-${id}`,
+    extId: shape.jobExtId ?? `EXT-${id}`,
+    maxDistanceToBuilding: id % 2 === 0 ? 200 : null,
+  };
+  if (worked) {
+    sheet.events = [
+      { id: id * 10 + 1, eventType: 'IN', actor: 'PUNCH', eventTime: '07:58', kiosk: { name: 'Front office' } },
+      { id: id * 10 + 2, eventType: 'OUT', actor: 'MOBILE_PUNCH', eventTime: '15:34', kiosk: null },
+    ]; // prettier-ignore
+  }
+  if (shape.status === 'PENDING') sheet.actualEnd = null;
+  return sheet;
+}
+
+// Offsets that land on a weekend move to the same weekday; keep one sheet per date.
+function onePerDate(sheets) {
+  const seen = new Set();
+  return sheets.filter((s) => !seen.has(s.date) && seen.add(s.date));
+}
+
+/** mode "job": the sheets of the user's jobs; "kiosk" or "permanent": a kiosk history. */
+function seedTimesheets(user, mode, jobs) {
+  if (!mode) return [];
+  const base = (user.index + 1) * 10000 + 5000;
+  let n = 0;
+  const type = mode === 'permanent' ? 'PERMANENT' : 'SUBSTITUTE';
+  const sheet = (offset, shape) =>
+    makeSheet(base + ++n, dates.weekdayFromToday(offset), { type, ...shape });
+  if (mode === 'job') {
+    const today = jobs.scheduled.find((j) => j.status === 'IN_PROGRESS' && !j.longTerm);
+    const longTerm = jobs.scheduled.find((j) => j.status === 'IN_PROGRESS' && j.longTerm);
+    if (!today || !longTerm) return [];
+    return onePerDate([
+      sheet(0, { status: 'DRAFT', availableAction: 'READY_FOR_SIGN_IN', jobExtId: today.id }),
+      sheet(-1, { status: 'PENDING', jobExtId: longTerm.id }),
+      sheet(-2, { status: 'PENDING', jobExtId: longTerm.id }),
+      sheet(-3, { status: 'SUBMITTED', jobExtId: longTerm.id }),
+    ]);
+  }
+  const sheets = [sheet(0, { status: 'DRAFT', availableAction: 'READY_FOR_SIGN_IN' })];
+  for (let d = 1; d <= 6; d += 1) sheets.push(sheet(d, { status: 'DRAFT' }));
+  for (let d = 1; d <= 3; d += 1) sheets.push(sheet(-d, { status: 'PENDING' }));
+  for (let d = 4; d <= 26; d += 1) sheets.push(sheet(-d, { status: 'SUBMITTED' }));
+  const noShow = sheets[sheets.length - 1];
+  Object.assign(noShow, {
+    noShow: true,
+    reason: 'Car trouble',
+    actualStart: null,
+    actualEnd: null,
+  });
+  noShow.events = [];
+  return onePerDate(sheets);
+}
+
+module.exports = { seedTimesheets };

@@ -1,0 +1,126 @@
+// The local platform: the platform's services on loopback for demos and browser tests.
+const http = require('node:http');
+const https = require('node:https');
+const path = require('node:path');
+const { generateCertificate } = require('./lib/cert');
+const { createControlHandler } = require('./lib/control');
+const { createHandler } = require('./lib/dispatch');
+const { createFaults } = require('./lib/faults');
+const { createRequestLog } = require('./lib/requestLog');
+const { createTokenService } = require('./lib/tokens');
+const { DEMO_USERS } = require('./lib/users');
+const { seedAll } = require('./seed');
+
+const HOST = '127.0.0.1';
+const DEFAULT_PASSWORD = 'Kestrin-demo-1';
+
+function portSetting(value, fallback) {
+  if (value === undefined || value === null || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${value}`);
+  return port;
+}
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
+}
+
+function trackSockets(server) {
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return () => sockets.forEach((s) => s.destroy());
+}
+
+/**
+ * Starts both listeners. Options (each falls back to its environment setting): port
+ * (LOCAL_PLATFORM_PORT, 8443), controlPort (LOCAL_PLATFORM_CONTROL_PORT, 8444), webDir
+ * (LOCAL_PLATFORM_WEB_DIR, <repo>/dist/web), demoPassword (LOCAL_PLATFORM_DEMO_PASSWORD).
+ */
+async function startLocalPlatform(options = {}) {
+  const env = process.env;
+  const port = portSetting(options.port, portSetting(env.LOCAL_PLATFORM_PORT, 8443));
+  const controlPort = portSetting(
+    options.controlPort,
+    portSetting(env.LOCAL_PLATFORM_CONTROL_PORT, 8444),
+  );
+  const webDir = path.resolve(
+    options.webDir || env.LOCAL_PLATFORM_WEB_DIR || path.join(__dirname, '..', 'dist', 'web'),
+  );
+  const password = options.demoPassword || env.LOCAL_PLATFORM_DEMO_PASSWORD || DEFAULT_PASSWORD;
+
+  const timers = new Set();
+  const platform = {
+    webDir,
+    faults: createFaults(),
+    log: createRequestLog(),
+    sleep: (ms) =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      }),
+  };
+  const { key, cert } = await generateCertificate();
+  const server = https.createServer({ key, cert }, createHandler(platform));
+  const control = http.createServer(createControlHandler(platform));
+  const dropMain = trackSockets(server);
+  const dropControl = trackSockets(control);
+
+  const realPort = await listen(server, port);
+  let realControlPort;
+  try {
+    realControlPort = await listen(control, controlPort);
+  } catch (error) {
+    server.close();
+    dropMain();
+    throw error;
+  }
+  const url = `https://${HOST}:${realPort}`;
+  platform.url = url;
+  platform.tokens = createTokenService({ issuer: `${url}/auth/realms/talvar` });
+  let data = seedAll({ password, baseUrl: url });
+  platform.data = () => data;
+  platform.reset = () => {
+    data = seedAll({ password, baseUrl: url });
+    platform.faults.clear();
+    platform.log.clear();
+    platform.tokens.resetExpiresIn();
+    return { reset: true };
+  };
+
+  let closed = false;
+  async function close() {
+    if (closed) return;
+    closed = true;
+    timers.forEach((t) => clearTimeout(t));
+    timers.clear();
+    const done = [server, control].map((s) => new Promise((resolve) => s.close(() => resolve())));
+    dropMain();
+    dropControl();
+    await Promise.all(done);
+  }
+
+  return {
+    url,
+    controlUrl: `http://${HOST}:${realControlPort}`,
+    port: realPort,
+    controlPort: realControlPort,
+    certificate: cert,
+    webDir,
+    users: DEMO_USERS.map((u) => ({ email: u.email, kind: u.kind, roles: u.roles })),
+    close,
+  };
+}
+
+module.exports = { startLocalPlatform, DEFAULT_PASSWORD };
