@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { accountScreens } from './src/account';
+import { AppRoot } from './src/AppRoot';
+import { startApp } from './src/core/startup/startApp';
 
-registerRootComponent(App);
+startApp(accountScreens);
+registerRootComponent(AppRoot);

@@ -13,7 +13,7 @@ const sizeOf = (dir) =>
     : 0;
 
 function bundle(platform) {
-  const out = path.join(root, 'dist', platform);
+  const out = path.join(root, 'dist', `bench-${platform}`);
   execSync(`npx expo export --platform ${platform} --output-dir ${out}`, {
     cwd: root,
     stdio: 'ignore',
@@ -23,9 +23,26 @@ function bundle(platform) {
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const web = bundle('web');
-const android = bundle('android');
-console.log(`web bundle:     ${mb(web)}`);
-console.log(
-  `android bundle: ${mb(android)} (target ≤ 5 MB: ${android <= 5 * 1024 * 1024 ? 'met' : 'MISSED'})`,
-);
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
+
+async function main() {
+  const web = bundle('web');
+  const android = bundle('android');
+  console.log(`web bundle:     ${mb(web)}`);
+  console.log(
+    `android bundle: ${mb(android)} (target ≤ 5 MB: ${verdict(android <= 5 * 1024 * 1024)})`,
+  );
+
+  execSync('bash scripts/build-local-web.sh 18443 dist/e2e-web', { cwd: root, stdio: 'inherit' });
+  const { measureStartup } = require('./startup');
+  const { cold, restored } = await measureStartup();
+  console.log(
+    `cold start to the login screen (4x CPU throttling, median): ${cold} ms (target ≤ 1500 ms: ${verdict(cold <= 1500)})`,
+  );
+  console.log(`restored start to the tabs (4x CPU throttling, median):    ${restored} ms`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

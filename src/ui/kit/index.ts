@@ -24,3 +24,10 @@ export { ToastView, type ToastViewProps } from './toast/ToastView';
 export { Loading } from './status/Loading';
 export { LoadingError, type LoadingErrorProps } from './status/LoadingError';
 export { withStatusHandler, type StatusRules } from './status/withStatusHandler';
+export {
+  Label,
+  TextField,
+  type LabelProps,
+  type TextFieldHandle,
+  type TextFieldProps,
+} from './TextField';

@@ -43,7 +43,11 @@ export function ButtonPrimary({
       disabledContainerStyle={[styles.disabled, disabledContainerStyle]}
     >
       {isLoading ? (
-        <ActivityIndicator testID="button-spinner" color={colors.textPrimaryInverted} />
+        <ActivityIndicator
+          testID="button-spinner"
+          accessibilityLabel="Loading"
+          color={colors.textPrimaryInverted}
+        />
       ) : undefined}
     </BaseButton>
   );

@@ -1,0 +1,28 @@
+// The local platform's demo logins, with the bottom tabs each one's permissions give.
+const password = process.env.LOCAL_PLATFORM_DEMO_PASSWORD || 'Kestrin-demo-1';
+
+const DEMO = {
+  password,
+  substituteOnly: {
+    email: 'substitute@example.com',
+    tabs: ['My Schedule', 'Jobs', 'Notifications', 'More'],
+  },
+  withHistory: {
+    email: 'history@example.com',
+    tabs: ['My Schedule', 'Jobs', 'History', 'Notifications', 'Settings'],
+  },
+  external: {
+    email: 'external@example.com',
+    tabs: ['My Schedule', 'Timesheets', 'Notifications', 'Settings'],
+  },
+  permanent: {
+    email: 'permanent@example.com',
+    name: 'Pat Okafor',
+    initials: 'PO',
+    tabs: ['My Schedule', 'Timesheets', 'Notifications', 'Settings'],
+  },
+  mustChangePassword: { email: 'newpassword@example.com' },
+  noJobs: { email: 'nojobs@example.com', tabs: ['My Schedule', 'Jobs', 'Notifications', 'More'] },
+};
+
+module.exports = { DEMO };

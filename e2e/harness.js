@@ -1,0 +1,94 @@
+// Shared set-up of the browser scenarios: the local platform, chromium at phone size, and the
+// page's console, which must never show a secret.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { startLocalPlatform } = require('../local-platform/server');
+
+const E2E_PORT = Number(process.env.E2E_PORT || 18443);
+const E2E_CONTROL_PORT = Number(process.env.E2E_CONTROL_PORT || 18444);
+const WEB_DIR = path.join(__dirname, '..', 'dist', 'e2e-web');
+const SECRET_PATTERNS = [
+  /eyJ[\w-]{8,}\.[\w-]{8,}/,
+  /Bearer\s+\S/i,
+  /Authorization/i,
+  /refresh_token=/i,
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+async function startWorld() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
+  const platform = await startLocalPlatform({
+    port: E2E_PORT,
+    controlPort: E2E_CONTROL_PORT,
+    webDir: WEB_DIR,
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const consoleLines = [];
+
+  async function control(method, route, body) {
+    const response = await fetch(`${platform.controlUrl}${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  async function phone() {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      ignoreHTTPSErrors: true,
+    });
+    const page = await context.newPage();
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+    return { context, page };
+  }
+
+  /** Lines of the page console that show a password, a token or an Authorization value. */
+  function leakedLines(extraSecrets = []) {
+    return consoleLines.filter(
+      (line) =>
+        SECRET_PATTERNS.some((pattern) => pattern.test(line)) ||
+        extraSecrets.some((secret) => secret && line.includes(secret)),
+    );
+  }
+
+  async function stop() {
+    await browser.close();
+    await platform.close();
+  }
+
+  return { url: platform.url, control, phone, leakedLines, consoleLines, stop };
+}
+
+module.exports = { startWorld, findChromium, WEB_DIR, E2E_PORT };

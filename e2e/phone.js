@@ -1,0 +1,24 @@
+// What a person does on the login screen and the tabs, in the words they see.
+const { DEMO } = require('./demoUsers');
+
+const emailField = (page) => page.getByLabel('Email', { exact: true });
+const passwordField = (page) => page.getByLabel('Password', { exact: true });
+const logInButton = (page) => page.getByRole('button', { name: 'Log In', exact: true });
+
+async function openApp(page, url) {
+  await page.goto(url);
+  await logInButton(page).waitFor();
+}
+
+async function signIn(page, email, password = DEMO.password) {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await logInButton(page).click();
+}
+
+async function tabTexts(page) {
+  await page.getByRole('tab').first().waitFor();
+  return page.getByRole('tab').allInnerTexts();
+}
+
+module.exports = { emailField, passwordField, logInButton, openApp, signIn, tabTexts };

@@ -1,0 +1,176 @@
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, it } = require('node:test');
+
+const { DEMO } = require('./demoUsers');
+const { startWorld } = require('./harness');
+const { emailField, logInButton, openApp, passwordField, signIn, tabTexts } = require('./phone');
+
+const TOKEN_PATH = '/auth/realms/talvar/protocol/openid-connect/token';
+let world;
+
+before(async () => {
+  world = await startWorld();
+});
+after(async () => {
+  await world?.stop();
+});
+beforeEach(async () => {
+  await world.control('POST', '/reset');
+});
+
+async function withPhone(run) {
+  const { context, page } = await world.phone();
+  try {
+    await run(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+const tokenCalls = async (grant) =>
+  (await world.control('GET', `/requests?path=${encodeURIComponent(TOKEN_PATH)}`)).filter(
+    (entry) => !grant || entry.grant_type === grant,
+  );
+
+describe('signing in', () => {
+  it('keeps "Log In" disabled until both fields hold text, and checks the e-mail once left', async () => {
+    await withPhone(async (page) => {
+      await openApp(page, world.url);
+      assert.equal(await logInButton(page).isDisabled(), true);
+      await emailField(page).fill('sam@example');
+      await passwordField(page).fill('   ');
+      assert.equal(await logInButton(page).isDisabled(), true);
+      await passwordField(page).fill('secret-1');
+      await page.getByText(/Please enter email in format /).waitFor();
+      assert.equal(await logInButton(page).isDisabled(), false);
+      await logInButton(page).click();
+      assert.equal((await tokenCalls()).length, 0);
+    });
+  });
+
+  const failures = [
+    ['a wrong password', null, 'wrong-password', 'The email or password you entered is incorrect.'],
+    [
+      'a server error',
+      { kind: 'status', status: 500 },
+      DEMO.password,
+      'Something went wrong. Please try again later',
+    ],
+    [
+      'a malformed answer',
+      { kind: 'malformed' },
+      DEMO.password,
+      'Something went wrong. Please try again later',
+    ],
+    [
+      'no answer within 10 s',
+      { kind: 'delay', ms: 11000 },
+      DEMO.password,
+      'Something went wrong. Please try again later',
+    ],
+  ];
+  for (const [label, fault, password, text] of failures) {
+    it(`shows "${text}" for ${label} and keeps the e-mail`, async () => {
+      if (fault) await world.control('POST', '/faults', { path: TOKEN_PATH, ...fault });
+      await withPhone(async (page) => {
+        await openApp(page, world.url);
+        await signIn(page, DEMO.substituteOnly.email, password);
+        await page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+        assert.equal(await emailField(page).inputValue(), DEMO.substituteOnly.email);
+        assert.equal(await page.getByRole('tab').count(), 0);
+      });
+    });
+  }
+
+  for (const kind of ['substituteOnly', 'withHistory', 'external', 'permanent']) {
+    it(`gives the ${kind} demo user exactly their tabs`, async () => {
+      await withPhone(async (page) => {
+        await openApp(page, world.url);
+        await signIn(page, DEMO[kind].email);
+        assert.deepEqual(await tabTexts(page), DEMO[kind].tabs);
+      });
+    });
+  }
+
+  it('keeps a user who must change the password away from the tabs', async () => {
+    await withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.mustChangePassword.email);
+      await page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
+      await logInButton(page).waitFor();
+      assert.equal(await page.getByRole('tab').count(), 0);
+    });
+  });
+});
+
+describe('a signed-in session', () => {
+  it('survives a reload without tokens in localStorage and asks for the user again', async () => {
+    await withPhone(async (page) => {
+      const issued = [];
+      page.on('response', async (response) => {
+        if (!response.url().endsWith(TOKEN_PATH) || response.status() !== 200) return;
+        const body = await response.json().catch(() => ({}));
+        issued.push(body.access_token, body.refresh_token);
+      });
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await tabTexts(page);
+      await world.control('DELETE', '/requests');
+      const me = page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
+      await page.reload();
+      assert.deepEqual(await tabTexts(page), DEMO.substituteOnly.tabs);
+      await me;
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      assert.equal(issued.filter(Boolean).length, 2);
+      for (const token of issued) assert.equal(stored.includes(token), false);
+      assert.doesNotMatch(stored, /eyJ[\w-]{8,}\./);
+    });
+  });
+
+  it('renews an expired token once and the request then succeeds', async () => {
+    await withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await tabTexts(page);
+      await world.control('POST', '/tokens', { expireNow: true });
+      await world.control('DELETE', '/requests');
+      const me = page.waitForResponse(
+        (response) => response.url().endsWith('/api/users/me') && response.status() === 200,
+      );
+      await page.reload();
+      await tabTexts(page);
+      await me;
+      assert.equal((await tokenCalls('refresh_token')).length, 1);
+    });
+  });
+
+  it('shows the user in Settings and About, and signs out only on "Log Out"', async () => {
+    await withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.permanent.email);
+      await page.getByRole('tab', { name: /Settings/ }).click();
+      await page.getByText(DEMO.permanent.name, { exact: true }).waitFor();
+      await page.getByText(DEMO.permanent.initials, { exact: true }).waitFor();
+      await page.getByText('About', { exact: true }).click();
+      await page.getByText('App Version').waitFor();
+      await page.getByText('1.0.0').first().waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('button', { name: 'Log Out' }).click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('tab', { name: /Settings/ }).waitFor();
+
+      await page.getByRole('button', { name: 'Log Out' }).first().click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click();
+      await logInButton(page).waitFor();
+      assert.equal(await emailField(page).inputValue(), DEMO.permanent.email);
+    });
+  });
+});
+
+describe('the console', () => {
+  it('never shows a password, a token or an Authorization value', () => {
+    const leaked = world.leakedLines([DEMO.password]);
+    assert.deepEqual(leaked, []);
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '../../core/navigation/navigate';
+import { CHANGE_PASSWORD_SCREEN, FORGOT_PASSWORD_SCREEN } from '../../core/navigation/screenNames';
+import { authEntity } from '../../core/session/authEntity';
+import { authSelectors } from '../../core/session/authSelectors';
+import {
+  userSettingsEntity,
+  userSettingsSelectors,
+} from '../../core/userSettings/userSettingsEntity';
+import type { ScreenProps } from '../../core/wrappers';
+import { ToastContainer } from '../../ui/kit';
+import { focusField } from './fieldRegistry';
+import {
+  emailChanged,
+  initialLoginForm,
+  loginFormStatus,
+  passwordChanged,
+  touched,
+} from './loginForm';
+import { LoginScreenView } from './LoginScreenView';
+
+type State = Record<string, unknown>;
+
+// A screen this build has not registered is refused; the user stays here.
+const open = (componentId: string, screen: string) =>
+  navigate({ componentId, screen }).catch(() => undefined);
+
+export function LoginScreenContainer({ componentId }: ScreenProps) {
+  const dispatch = useDispatch();
+  const isBusy = useSelector((state: State) => authSelectors.isAuthenticating(state));
+  const lastUsedLogin = useSelector((state: State) =>
+    userSettingsSelectors.getLastUsedLogin(state),
+  );
+  const [form, setForm] = useState(() => initialLoginForm(lastUsedLogin));
+  const status = loginFormStatus(form);
+  const [openedWith] = useState(lastUsedLogin);
+
+  // The fields have registered by now: children's effects run before their parent's.
+  useEffect(() => focusField(openedWith ? 'password' : 'email'), [openedWith]);
+
+  const handleSubmit = () => {
+    setForm(touched);
+    if (!status.valid) return;
+    Keyboard.dismiss();
+    const { email, password } = form;
+    dispatch(
+      authEntity.actions.login({
+        email,
+        password,
+        changePasswordCallback: () => open(componentId, CHANGE_PASSWORD_SCREEN),
+      }),
+    );
+    dispatch(userSettingsEntity.actions.setLastUsedLogin(email));
+  };
+
+  return (
+    <LoginScreenView
+      email={openedWith}
+      emailError={status.emailError}
+      isBusy={isBusy}
+      empty={status.empty}
+      onEmailChange={(text) => setForm((current) => emailChanged(current, text))}
+      onPasswordChange={(text) => setForm((current) => passwordChanged(current, text))}
+      onInputBlur={() => setForm(touched)}
+      onKeyboardNextPress={() => focusField('password')}
+      onKeyboardDonePress={handleSubmit}
+      onForgotPassword={() => open(componentId, FORGOT_PASSWORD_SCREEN)}
+      onSubmit={handleSubmit}
+      toast={<ToastContainer marginBottom={6} />}
+    />
+  );
+}

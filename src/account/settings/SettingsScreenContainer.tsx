@@ -1,0 +1,49 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '../../core/navigation/navigate';
+import { principalSelectors } from '../../core/principal/principalEntity';
+import { authEntity } from '../../core/session/authEntity';
+import { getPermissions, type PermissionCheck } from '../../core/session/permissions';
+import {
+  withMoveToFirstTabWhenBackPressAndroid,
+  withPermissions,
+  type ScreenProps,
+} from '../../core/wrappers';
+import { headerTexts } from './headerTexts';
+import { showLogoutMenu } from './logoutMenu';
+import { settingItems } from './settingItems';
+import { SettingsScreenView } from './SettingsScreenView';
+
+type State = Record<string, unknown>;
+
+interface Props extends ScreenProps {
+  hasPermissions?: PermissionCheck;
+}
+
+const denyAll: PermissionCheck = () => false;
+
+function SettingsScreen({ componentId, hasPermissions = denyAll }: Props) {
+  const dispatch = useDispatch();
+  const principal = useSelector((state: State) => principalSelectors.getData(state));
+  const isSubstitute = useSelector((state: State) => getPermissions(state).isSubstitute);
+
+  const handleItemPress = (screen: string) => {
+    if (!screen) return;
+    // A screen this build has not registered is refused; the user stays here.
+    navigate({ componentId, screen }).catch(() => undefined);
+  };
+  const handleLogoutPress = () => dispatch(authEntity.actions.logout());
+
+  return (
+    <SettingsScreenView
+      {...headerTexts(principal)}
+      items={settingItems(hasPermissions, isSubstitute)}
+      onItemPress={handleItemPress}
+      onLogoutPress={() => showLogoutMenu(handleLogoutPress)}
+    />
+  );
+}
+
+export const SettingsScreenContainer = withMoveToFirstTabWhenBackPressAndroid<ScreenProps>()(
+  withPermissions<Props>(SettingsScreen),
+);
