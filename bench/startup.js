@@ -2,6 +2,7 @@
 // login screen, and a restored (signed-in) start to the tabs. Medians of several runs.
 const { startWorld } = require('../e2e/harness');
 const { DEMO } = require('../e2e/demoUsers');
+const { emailField, logInButton, signIn } = require('../e2e/phone');
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const median = (values) => {
@@ -20,8 +21,8 @@ async function coldStart(world) {
   const { context, page } = await throttled(world);
   const started = Date.now();
   await page.goto(world.url);
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
-  await page.getByLabel('Email').first().waitFor();
+  await logInButton(page).waitFor();
+  await emailField(page).waitFor();
   const elapsed = Date.now() - started;
   await context.close();
   return elapsed;
@@ -30,9 +31,7 @@ async function coldStart(world) {
 async function restoredStart(world) {
   const { context, page } = await throttled(world);
   await page.goto(world.url);
-  await page.getByLabel('Email').first().fill(DEMO.substituteOnly.email);
-  await page.getByLabel('Password').first().fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await signIn(page, DEMO.substituteOnly.email);
   await page.getByRole('tab', { name: /More/ }).waitFor();
   const started = Date.now();
   await page.reload();

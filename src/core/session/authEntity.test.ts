@@ -6,6 +6,7 @@ import { createCoreStore } from '../../test/coreStore';
 import { makeAccessToken, tokenAnswer } from '../../test/tokens';
 import { apiClient, apiNotificationsClient, tokenClient } from '../api/clients';
 import { userSettingsEntity } from '../userSettings/userSettingsEntity';
+import { registerPersistFlush } from '../store/persistFlush';
 import { authEntity } from './authEntity';
 
 const identity = new MockAdapter(tokenClient, { delayResponse: 5 });
@@ -76,6 +77,24 @@ describe('sign-in', () => {
       'LOGIN_ROUTINE_COMPLETE',
     ]);
     expect(events).toEqual([`user:${credentials.email}`, 'user_login']);
+  });
+
+  it('saves the session before it completes', async () => {
+    identity.onPost('/token').reply(200, tokenAnswer(roles));
+    api.onGet('/users/me').reply(200, { id: 1 });
+    let release: () => void = () => undefined;
+    registerPersistFlush(() => new Promise<void>((resolve) => (release = resolve)));
+    try {
+      const harness = signIn();
+      await settle(harness, 'AUTH/LOGIN_SUCCESS');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(harness.types()).not.toContain('LOGIN_ROUTINE_COMPLETE');
+      release();
+      await settle(harness, 'LOGIN_ROUTINE_COMPLETE');
+      expect(harness.types()).toContain('LOGIN_ROUTINE_COMPLETE');
+    } finally {
+      registerPersistFlush(null);
+    }
   });
 
   it('completes with no permissions when the token has no realm roles', async () => {

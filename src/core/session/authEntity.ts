@@ -14,6 +14,7 @@ import { principalEntity, type Principal } from '../principal/principalEntity';
 import { redactText } from '../redact';
 import { createEntity, type AnyAction, type EntityActions } from '../store/createEntity';
 import { awaitResult } from '../store/itemEntity';
+import { flushPersisted } from '../store/persistFlush';
 import { toastEntity } from '../toast/toastEntity';
 import { AUTH_KEY, authHandlers, initialAuthState } from './authSlice';
 import { clearState, loginRoutineComplete, logoutRoutineComplete } from './routineActions';
@@ -59,6 +60,8 @@ export const authEntity = createEntity({
           return;
         }
         yield put(actions.loginSuccess());
+        // The tabs show only once the session is saved, so a restart right after keeps it.
+        yield call(flushPersisted);
         yield put(loginRoutineComplete());
       } catch (error) {
         yield put(actions.loginFailure(failureMessage(error)));

@@ -6,6 +6,7 @@ import { appConsole } from '../../platform/console';
 import { redactText } from '../redact';
 import { setGlobalStore } from './globalStore';
 import { logStoreActions } from './logStoreActions';
+import { registerPersistFlush } from './persistFlush';
 import { createPersistConfig } from './persistConfig';
 import { createRootReducer, type RootState, type RootSwitch } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -36,6 +37,7 @@ export function configureStore({ rootSwitch }: ConfigureStoreOptions = {}) {
   const store = createStore(reducer, applyMiddleware(...logStoreActions([sagaMiddleware])));
   const persistor: Persistor = persistStore(store);
   setGlobalStore(store);
+  registerPersistFlush(() => persistor.flush());
   const runSaga = (): Task[] => rootSaga(sagaMiddleware.run);
   return { store, persistor, runSaga };
 }
