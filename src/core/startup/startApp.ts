@@ -1,7 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { initCrashReporting } from '../../platform/crashReporting';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { installTextEncoding } from '../../platform/textEncoding';
 import { logNavigationActions } from '../analytics';
+import { config } from '../config';
 import {
   navigationActions,
   navigationEntity,
@@ -46,6 +49,8 @@ export function startApp(components: Readonly<Record<string, NavigationComponent
   const { store, persistor, runSaga } = configureStore({
     rootSwitch: { onLoginRoutineComplete: showTabs, onLogoutRoutineComplete: initLoginScreenStack },
   });
+  void initCrashReporting(config.SENTRY_DSN);
+  installTextEncoding();
   runSaga();
   logNavigationActions();
 
