@@ -92,6 +92,21 @@ describe('signing in', () => {
     });
   }
 
+  it('shows a blank tab, without placeholder text, where a tab’s screen is still to come', async () => {
+    await withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await page.getByRole('tab', { name: /Jobs/ }).click();
+      await page.getByRole('heading', { name: 'Available Jobs' }).waitFor();
+      const shown = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+      const expected = new Set(['Available Jobs', ...DEMO.substituteOnly.tabs, '']);
+      assert.deepEqual(
+        shown.filter((line) => !expected.has(line)),
+        [],
+      );
+    });
+  });
+
   it('keeps a user who must change the password away from the tabs', async () => {
     await withPhone(async (page) => {
       await openApp(page, world.url);
