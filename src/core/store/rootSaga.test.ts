@@ -2,46 +2,30 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { acceptedJobsEntity } from '../../jobs/lists/acceptedJobsEntity';
-import { canceledJobsEntity } from '../../jobs/lists/canceledJobsEntity';
-import { completedJobsEntity } from '../../jobs/lists/completedJobsEntity';
-import { longTermJobApplicationsEntity } from '../../jobs/lists/longTermJobApplicationsEntity';
-import { userSchedulesEntity } from '../../jobs/lists/userSchedulesEntity';
-import { firebasePushTokenEntity } from '../../messaging/firebasePushTokenEntity';
-import { notificationItemsEntity } from '../../messaging/notificationItemsEntity';
-import { navigationEntity, navigationSagaWatcher } from '../navigation/navigationEntity';
-import { principalEntity } from '../principal/principalEntity';
-import { authEntity } from '../session/authEntity';
-import { toastEntity } from '../toast/toastEntity';
-import { userSettingsEntity } from '../userSettings/userSettingsEntity';
+import { navigationSagaWatcher } from '../navigation/navigationEntity';
 import type { Saga } from './createEntity';
 import { rootSaga } from './rootSaga';
-import { reducersOf, watchersOf, type StoreModule } from './storeOrder';
+import { storeRegistry } from './storeRegistry';
+import { reducersOf, WATCHER_ORDER, watchersOf, type StoreModule } from './storeOrder';
 
 describe('the root effect list', () => {
-  it('starts every registered watcher in its order', () => {
+  it('starts every registered watcher in the fixed order, the focus signal last', () => {
     const started: unknown[] = [];
     rootSaga((watcher) => {
       started.push(watcher);
       return {} as Task;
     });
-    expect(started).toEqual([
-      ...[
-        userSchedulesEntity,
-        longTermJobApplicationsEntity,
-        acceptedJobsEntity,
-        canceledJobsEntity,
-        completedJobsEntity,
-        notificationItemsEntity,
-        toastEntity,
-        navigationEntity,
-        principalEntity,
-        userSettingsEntity,
-        authEntity,
-        firebasePushTokenEntity,
-      ].map((entity) => entity.watcher),
-      navigationSagaWatcher,
-    ]);
+    const byWatcher = new Map(storeRegistry.map((m) => [m.watcher as unknown, m.name]));
+    const names = started.map((watcher) => byWatcher.get(watcher));
+    const expected = WATCHER_ORDER.filter((name) =>
+      storeRegistry.some((m) => m.name === name && m.watcher),
+    );
+    expect(names).toEqual(expected);
+    // A few neighbours whose order the effects rely on.
+    expect(names.indexOf('userSchedules')).toBeLessThan(names.indexOf('acceptedJobs'));
+    expect(names.indexOf('toast')).toBeLessThan(names.indexOf('auth'));
+    expect(started[started.length - 1]).toBe(navigationSagaWatcher);
+    expect(names).toEqual(expect.arrayContaining(['auth', 'principal', 'job', 'filters']));
   });
 
   it('leaves the other watchers running when one fails', () => {

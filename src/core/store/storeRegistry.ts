@@ -1,5 +1,17 @@
+import { availableDailyJobsEntity } from '../../jobs/available/availableDailyJobsEntity';
+import { availableDailyJobsRecommendedEntity } from '../../jobs/available/availableDailyJobsRecommendedEntity';
+import { availableLongTermJobsEntity } from '../../jobs/available/availableLongTermJobsEntity';
+import { availableLongTermJobsRecommendedEntity } from '../../jobs/available/availableLongTermJobsRecommendedEntity';
+import { availableJobsForCalendarEntity } from '../../jobs/calendar/availableJobsForCalendarEntity';
+import { userCalendarEntity } from '../../jobs/calendar/userCalendarEntity';
+import { jobEntity } from '../../jobs/job/jobEntity';
 import { acceptedJobsEntity } from '../../jobs/lists/acceptedJobsEntity';
 import { canceledJobsEntity } from '../../jobs/lists/canceledJobsEntity';
+import { buildingsEntity } from '../../jobs/filters/buildingsEntity';
+import { filtersEntity } from '../../jobs/filters/filtersEntity';
+import { formSlice } from '../../jobs/filters/formSlice';
+import { jobTypeEntity } from '../../jobs/filters/jobTypeEntity';
+import { positionTypesEntity } from '../../jobs/filters/positionTypesEntity';
 import { completedJobsEntity } from '../../jobs/lists/completedJobsEntity';
 import { longTermJobApplicationsEntity } from '../../jobs/lists/longTermJobApplicationsEntity';
 import { userSchedulesEntity } from '../../jobs/lists/userSchedulesEntity';
@@ -23,6 +35,11 @@ export const storeRegistry: readonly StoreModule[] = [
   userSchedulesEntity,
   completedJobsEntity,
   canceledJobsEntity,
+  jobEntity,
+  availableDailyJobsEntity,
+  availableDailyJobsRecommendedEntity,
+  availableLongTermJobsEntity,
+  availableLongTermJobsRecommendedEntity,
   notificationItemsEntity,
   toastEntity,
   navigationEntity,
@@ -30,5 +47,12 @@ export const storeRegistry: readonly StoreModule[] = [
   userSettingsEntity,
   authEntity,
   firebasePushTokenEntity,
+  formSlice,
+  filtersEntity,
+  positionTypesEntity,
+  buildingsEntity,
+  jobTypeEntity,
+  userCalendarEntity,
+  availableJobsForCalendarEntity,
   { name: 'navigationSagaWatcher', watcher: navigationSagaWatcher },
 ];

@@ -1,14 +1,17 @@
 import { getUserSchedules } from '../../core/api/requests';
-import { makeCommonListSelectors } from '../../core/store/listEntity';
+import {
+  userSchedulesListSelectors,
+  userSchedulesSelectors,
+} from '../calendar/userSchedulesSelectors';
 import { makeUserJobListEntity } from './makeUserJobListEntity';
 
 export const ENTITY_KEY = 'userSchedules';
 
-export const userSchedulesSelectors = makeCommonListSelectors(ENTITY_KEY);
+export { userSchedulesSelectors };
 
 export const userSchedulesEntity = makeUserJobListEntity(
   ENTITY_KEY,
   getUserSchedules,
   'id',
-  userSchedulesSelectors,
+  userSchedulesListSelectors,
 );

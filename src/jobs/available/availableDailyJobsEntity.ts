@@ -1,0 +1,14 @@
+import { availableDailyJobsRecommendedEntity } from './availableDailyJobsRecommendedEntity';
+import { makeCommonListSelectors } from '../../core/store/listEntity';
+import { makeAvailableJobsEntity } from './makeAvailableJobsEntity';
+
+export const ENTITY_KEY = 'availableDailyJobs';
+
+export const availableDailyJobsSelectors = makeCommonListSelectors(ENTITY_KEY);
+
+export const availableDailyJobsEntity = makeAvailableJobsEntity({
+  key: ENTITY_KEY,
+  longTerm: false,
+  selectors: availableDailyJobsSelectors,
+  recommended: availableDailyJobsRecommendedEntity,
+});

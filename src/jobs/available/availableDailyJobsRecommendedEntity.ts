@@ -1,0 +1,12 @@
+import { makeCommonListSelectors } from '../../core/store/listEntity';
+import { makeAvailableJobsEntity } from './makeAvailableJobsEntity';
+
+export const ENTITY_KEY = 'availableDailyJobsRecommended';
+
+export const availableDailyJobsRecommendedSelectors = makeCommonListSelectors(ENTITY_KEY);
+
+export const availableDailyJobsRecommendedEntity = makeAvailableJobsEntity({
+  key: ENTITY_KEY,
+  longTerm: false,
+  selectors: availableDailyJobsRecommendedSelectors,
+});

@@ -1,0 +1,14 @@
+import { availableLongTermJobsRecommendedEntity } from './availableLongTermJobsRecommendedEntity';
+import { makeCommonListSelectors } from '../../core/store/listEntity';
+import { makeAvailableJobsEntity } from './makeAvailableJobsEntity';
+
+export const ENTITY_KEY = 'availableLongTermJobs';
+
+export const availableLongTermJobsSelectors = makeCommonListSelectors(ENTITY_KEY);
+
+export const availableLongTermJobsEntity = makeAvailableJobsEntity({
+  key: ENTITY_KEY,
+  longTerm: true,
+  selectors: availableLongTermJobsSelectors,
+  recommended: availableLongTermJobsRecommendedEntity,
+});

@@ -1,0 +1,36 @@
+import { select } from 'redux-saga/effects';
+
+import { callApi } from '../../core/api/callApi';
+import { getAllSubstituteAvailableJobs } from '../../core/api/requests';
+import { principalSelectors } from '../../core/principal/principalEntity';
+import { createEntity } from '../../core/store/createEntity';
+import {
+  makeCommonFetchItemEntitySpec,
+  makeCommonItemSelectors,
+} from '../../core/store/itemEntity';
+import type { Id, Job } from '../types';
+import { pageContent } from './pageContent';
+import type { CalendarDates } from './types';
+
+export const ENTITY_KEY = 'availableJobsForCalendar';
+
+const spec = makeCommonFetchItemEntitySpec();
+
+export const availableJobsForCalendarEntity = createEntity({
+  key: ENTITY_KEY,
+  state: spec.state,
+  handlers: spec.handlers,
+  effects: {
+    *request({ actions, payload }) {
+      const { startDate, endDate } = payload as CalendarDates;
+      const userId: Id = yield select(principalSelectors.getUserId);
+      yield* callApi({
+        request: getAllSubstituteAvailableJobs(userId, startDate, endDate),
+        actions,
+        transformer: (body) => pageContent<Job>(body),
+      });
+    },
+  },
+});
+
+export const availableJobsForCalendarSelectors = makeCommonItemSelectors<Job[]>(ENTITY_KEY);

@@ -1,0 +1,30 @@
+import { callApi } from '../../core/api/callApi';
+import type { PageResponse } from '../../core/api/requestTypes';
+import { getPositionTypes } from '../../core/api/requests';
+import { createEntity } from '../../core/store/createEntity';
+import {
+  makeCommonFetchItemEntitySpec,
+  makeCommonItemSelectors,
+} from '../../core/store/itemEntity';
+import type { PositionType } from '../types';
+
+export const ENTITY_KEY = 'positionTypes';
+
+const spec = makeCommonFetchItemEntitySpec();
+
+export const positionTypesEntity = createEntity({
+  key: ENTITY_KEY,
+  state: spec.state,
+  handlers: spec.handlers,
+  effects: {
+    *request({ actions }) {
+      yield* callApi({
+        request: getPositionTypes(),
+        actions,
+        transformer: (body) => [...((body as PageResponse<PositionType>)?.content ?? [])],
+      });
+    },
+  },
+});
+
+export const positionTypesSelectors = makeCommonItemSelectors<PositionType[]>(ENTITY_KEY);

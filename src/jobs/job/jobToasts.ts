@@ -1,0 +1,10 @@
+import { put } from 'redux-saga/effects';
+
+import { toastEntity, type ToastType } from '../../core/toast/toastEntity';
+
+export const NO_NETWORK_TEXT = 'No network connection. Please check your connection and try again.';
+export const REFRESH_FAILED_TEXT = 'Something went wrong';
+
+// Success toasts carry no type; the toast view draws them as success.
+export const showToast = (body: string, type?: ToastType) =>
+  put(toastEntity.actions.show(type ? { body, type } : { body }));
