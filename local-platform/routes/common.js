@@ -38,4 +38,20 @@ function allJobs(jobs) {
 
 const findJob = (jobs, id) => allJobs(jobs).find((entry) => sameId(entry.job.id, id));
 
-module.exports = { allJobs, checkQueryUser, checkUserId, findJob, listParam, requireDate, sameId };
+/** 410 for a job that was filled by someone else, removed, or declined by the user. */
+function checkNotGone(jobs, id) {
+  if (jobs.gone.has(String(id)) || jobs.discarded.has(String(id))) {
+    fail(410, 'gone', 'The job is no longer available');
+  }
+}
+
+module.exports = {
+  allJobs,
+  checkNotGone,
+  checkQueryUser,
+  checkUserId,
+  findJob,
+  listParam,
+  requireDate,
+  sameId,
+};

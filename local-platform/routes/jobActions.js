@@ -1,7 +1,7 @@
 // Accept, apply, cancel, decline, withdraw, and cancellation requests.
 const { fail, paginate, readJson, reply } = require('../lib/http');
 const { CANCELLATION_REASONS } = require('../seed/taxonomy');
-const { checkUserId, findJob, sameId } = require('./common');
+const { checkNotGone, checkUserId, findJob, sameId } = require('./common');
 
 const remove = (list, item) => list.splice(list.indexOf(item), 1);
 const nowStamp = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
@@ -14,9 +14,10 @@ async function bodyWithUser(ctx) {
 }
 
 function jobIn(ctx, listName) {
+  checkNotGone(ctx.user.jobs, ctx.params.id);
   const found = findJob(ctx.user.jobs, ctx.params.id);
   if (!found) fail(404, 'not_found', 'No such job');
-  if (found.list !== listName || ctx.user.jobs.discarded.has(String(found.job.id))) {
+  if (found.list !== listName) {
     fail(409, 'conflict', 'The job cannot take this action now');
   }
   return found.job;
@@ -68,6 +69,7 @@ async function discard(ctx) {
 async function withdraw(ctx) {
   await bodyWithUser(ctx);
   const { jobs } = ctx.user;
+  checkNotGone(jobs, ctx.params.id);
   const application = jobs.applications.find((a) => sameId(a.job.id, ctx.params.id));
   if (!application) fail(404, 'not_found', 'No application for this job');
   if (application.status !== 'APPLY_LONG_TERM') fail(409, 'conflict', 'Not in review');
@@ -84,6 +86,7 @@ function validRequest(ctx, body) {
   if (!reason || !Array.isArray(dates) || dates.length === 0) {
     fail(400, 'bad_request', 'cancellationReason and cancellationDates are required');
   }
+  checkNotGone(ctx.user.jobs, body.job?.id);
   const found = findJob(ctx.user.jobs, body.job?.id);
   if (!found || found.list !== 'scheduled') fail(404, 'not_found', 'No such accepted job');
   return { reason, job: found.job };

@@ -2,7 +2,7 @@
 const dates = require('../seed/dates');
 const { jobDays } = require('../seed/jobs');
 const { fail, paginate } = require('../lib/http');
-const { checkQueryUser, findJob, requireDate } = require('./common');
+const { checkNotGone, checkQueryUser, findJob, requireDate } = require('./common');
 const { availableFilter } = require('./jobFilters');
 
 const byStart = (a, b) => a.startDate.localeCompare(b.startDate) || a.id - b.id;
@@ -51,8 +51,7 @@ function actualSchedules(ctx) {
 
 function oneJob(ctx) {
   const { jobs } = ctx.user;
-  if (jobs.discarded.has(String(ctx.params.id)))
-    fail(410, 'gone', 'The job is no longer available');
+  checkNotGone(jobs, ctx.params.id);
   const found = findJob(jobs, ctx.params.id);
   if (!found) fail(404, 'not_found', 'No such job');
   return found.job;

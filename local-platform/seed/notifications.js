@@ -25,6 +25,15 @@ function seedNotifications(user, jobs, timesheets) {
       }),
     );
   }
+  if (jobs.removedId) {
+    list.push(
+      note(45, 'New job available', 'A job you may like was posted.', {
+        type: 'JOB',
+        id: jobs.removedId,
+        action: 'JOB_AVAILABLE',
+      }),
+    );
+  }
   if (upcoming) {
     list.push(
       note(

@@ -15,7 +15,7 @@ function seedUserJobs(user, baseUrl) {
         acceptable: true,
         days: i % 4 === 1 ? 2 : 1,
         buildings: i === 2 ? [21, 22] : undefined,
-        type: i === 5 ? 'CUSTOM_TIME' : undefined,
+        type: { 5: 'CUSTOM_TIME', 9: 'HALF_DAY_AM' }[i],
       }),
     ),
     ...[
@@ -77,6 +77,12 @@ function seedUserJobs(user, baseUrl) {
     job: job({ start, days, longTerm: true, application: status }),
   }));
 
+  // Gone jobs: one still listed (filled by another substitute), one removed (only a notification
+  // points at it). Both answer 410.
+  const filled = daily(4, { acceptable: true });
+  available.push(filled);
+  const removedId = base + 950;
+
   return {
     available,
     scheduled,
@@ -84,6 +90,9 @@ function seedUserJobs(user, baseUrl) {
     canceled,
     applications,
     discarded: new Set(),
+    gone: new Set([String(filled.id), String(removedId)]),
+    goneListedId: filled.id,
+    removedId,
     nextId: base + 1000,
   };
 }
@@ -95,6 +104,9 @@ const emptyJobs = () => ({
   canceled: [],
   applications: [],
   discarded: new Set(),
+  gone: new Set(),
+  goneListedId: null,
+  removedId: null,
   nextId: 1,
 });
 
