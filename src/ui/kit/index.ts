@@ -16,6 +16,7 @@ export { ActionBlock, type ActionBlockProps } from './rows/ActionBlock';
 export { SelectableRow, type SelectableRowProps } from './rows/SelectableRow';
 export { Separator, type SeparatorProps } from './rows/Separator';
 export { Switch, type SwitchProps } from './rows/Switch';
+export { StarRating, type StarRatingProps } from './StarRating';
 export { colors } from './styles/colors';
 export { containerStyles } from './styles/containerStyles';
 export { textStyles } from './styles/textStyles';
