@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionLink } from '../ActionLink';
+import { textStyles } from '../styles/textStyles';
+
+export interface CommonEmptyStateProps {
+  title?: string;
+  subtitle?: string;
+  actionText?: string;
+  onActionPress?: () => void;
+}
+
+// The app's resources hold no empty-state picture, so the view draws none.
+/** Centred empty-list view: title, optional subtitle and optional action link. */
+export function CommonEmptyState({
+  title,
+  subtitle,
+  actionText,
+  onActionPress,
+}: CommonEmptyStateProps) {
+  return (
+    <View style={styles.fill} testID="common-empty-state">
+      <View style={styles.texts}>
+        {title ? <Text style={[textStyles.body2, styles.centred]}>{title}</Text> : null}
+        {subtitle ? <Text style={[textStyles.body2, styles.centred]}>{subtitle}</Text> : null}
+      </View>
+      {actionText && onActionPress ? (
+        <ActionLink text={actionText} onAction={onActionPress} containerStyle={styles.action} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { marginTop: 24 },
+  centred: { textAlign: 'center' },
+  action: { marginTop: 10 },
+});

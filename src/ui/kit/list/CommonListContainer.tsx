@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { FlatList } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { ActionCreator } from '../../../core/store/createEntity';
+import type { ListSelectors } from '../../../core/store/listEntity';
+import { withStatusHandler } from '../status/withStatusHandler';
+import { CommonListView, type CommonListViewProps } from './CommonListView';
+
+export type CommonListSelectors = Pick<
+  ListSelectors,
+  | 'getList'
+  | 'getIsUpdatesAvailable'
+  | 'getIsInitialPageLoading'
+  | 'getIsNextPageLoading'
+  | 'getPage'
+  | 'getTotalPages'
+  | 'getIsInitialPageLoadingAfterUserInteraction'
+>;
+
+export interface CommonListActions {
+  initialPageRequest: ActionCreator<any>;
+  nextPageRequest: ActionCreator<any>;
+  applyUpdates: ActionCreator<any>;
+}
+
+type ViewPart<T> = Pick<
+  CommonListViewProps<T>,
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'HeaderComponent'
+  | 'FooterComponent'
+  | 'EmptyComponent'
+  | 'SeparatorComponent'
+  | 'listContainer'
+  | 'UpdatesBannerHeader'
+>;
+
+export interface CommonListContainerProps<T> extends ViewPart<T> {
+  selectors: CommonListSelectors;
+  actions: CommonListActions;
+  requestParams?: Record<string, unknown>;
+  autoLoading?: boolean;
+  onPullRefresh?: () => void;
+  errorMessage?: string | null;
+}
+
+/** Has a next page: the last loaded page index is below the last page index. */
+export const hasNextPageOf = (page: number, totalPages: number) => page < totalPages - 1;
+
+/** Ready: no initial-page load runs, or the running one was started by the user. */
+export const isListReady = (isInitialPageLoading: boolean, afterUserInteraction: boolean) =>
+  !isInitialPageLoading || afterUserInteraction;
+
+type RootState = Record<string, unknown>;
+
+type StatusProps<T> = CommonListViewProps<T> & {
+  isReady: boolean;
+  errorMessage?: string | null;
+};
+
+function ListWithStatus<T>({ isReady: _ready, errorMessage: _error, ...view }: StatusProps<T>) {
+  return <CommonListView<T> {...view} />;
+}
+
+const StatusList = withStatusHandler<StatusProps<any>>()(ListWithStatus);
+
+/** The paged list bound to a list entity through its selectors and actions. */
+export function CommonListContainer<T>({
+  selectors,
+  actions,
+  requestParams,
+  autoLoading = false,
+  onPullRefresh,
+  errorMessage,
+  ...view
+}: CommonListContainerProps<T>) {
+  const items = useSelector((state: RootState) => selectors.getList(state)) as T[];
+  const isUpdatesAvailable = useSelector((state: RootState) =>
+    selectors.getIsUpdatesAvailable(state),
+  );
+  const isInitialPageLoading = useSelector((state: RootState) =>
+    selectors.getIsInitialPageLoading(state),
+  );
+  const afterUserInteraction = useSelector((state: RootState) =>
+    selectors.getIsInitialPageLoadingAfterUserInteraction(state),
+  );
+  const page = useSelector((state: RootState) => selectors.getPage(state));
+  const totalPages = useSelector((state: RootState) => selectors.getTotalPages(state));
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const listRef = useRef<FlatList<T>>(null);
+
+  const dispatchRequestInitialPage = useCallback(
+    (extra: Record<string, unknown> = {}) => {
+      dispatch(actions.initialPageRequest({ ...extra, ...requestParams }));
+    },
+    [actions, dispatch, requestParams],
+  );
+  const dispatchRequestNextPage = useCallback(() => {
+    dispatch(actions.nextPageRequest(requestParams));
+  }, [actions, dispatch, requestParams]);
+  const dispatchApplyUpdates = useCallback(() => {
+    dispatch(actions.applyUpdates());
+  }, [actions, dispatch]);
+
+  // Reads the store at the moment of the call, so repeated end-reached reports during one
+  // load give one request.
+  const handleLoadMore = useCallback(() => {
+    const state = store.getState();
+    if (
+      hasNextPageOf(selectors.getPage(state), selectors.getTotalPages(state)) &&
+      !selectors.getIsInitialPageLoading(state) &&
+      !selectors.getIsNextPageLoading(state)
+    ) {
+      dispatchRequestNextPage();
+    }
+  }, [dispatchRequestNextPage, selectors, store]);
+
+  const handlePullRefresh = useCallback(() => {
+    if (onPullRefresh) onPullRefresh();
+    else dispatchRequestInitialPage({ userInteraction: true });
+  }, [dispatchRequestInitialPage, onPullRefresh]);
+
+  const handleApplyUpdates = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    dispatchApplyUpdates();
+  }, [dispatchApplyUpdates]);
+
+  useEffect(() => {
+    if (autoLoading) dispatchRequestInitialPage();
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasNextPage = useMemo(() => hasNextPageOf(page, totalPages), [page, totalPages]);
+
+  return (
+    <StatusList
+      {...view}
+      isReady={isListReady(isInitialPageLoading, afterUserInteraction)}
+      errorMessage={errorMessage}
+      items={items}
+      isRefreshing={isInitialPageLoading}
+      hasNextPage={hasNextPage}
+      isUpdatesAvailable={isUpdatesAvailable}
+      onPullRefresh={handlePullRefresh}
+      onLoadMore={handleLoadMore}
+      onApplyUpdates={handleApplyUpdates}
+      listRef={listRef}
+    />
+  );
+}

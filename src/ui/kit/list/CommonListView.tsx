@@ -1,0 +1,119 @@
+import { isValidElement, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../styles/colors';
+import { InfiniteListLoader } from './InfiniteListLoader';
+import { UpdatesBanner } from './UpdatesBanner';
+
+export type ListSlot = ComponentType<any> | ReactElement | null;
+
+export const DEFAULT_UPDATES_BANNER_HEADER = 'See New Items';
+
+export interface CommonListViewProps<T> {
+  items: T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  HeaderComponent?: ListSlot;
+  FooterComponent?: ListSlot;
+  EmptyComponent?: ListSlot;
+  SeparatorComponent?: ComponentType<any> | null;
+  listContainer?: StyleProp<ViewStyle>;
+  UpdatesBannerHeader?: string;
+  isRefreshing: boolean;
+  hasNextPage: boolean;
+  isUpdatesAvailable: boolean;
+  onPullRefresh: () => void;
+  onLoadMore: () => void;
+  onApplyUpdates: () => void;
+  listRef?: Ref<FlatList<T>>;
+}
+
+export const END_REACHED_THRESHOLD = 0.5;
+
+const idKey = (item: unknown) => String((item as { id?: unknown } | null)?.id);
+
+function BlankGap() {
+  return <View style={styles.gap} />;
+}
+
+function renderSlot(Slot: ListSlot | undefined) {
+  if (!Slot) return null;
+  if (isValidElement(Slot)) return Slot;
+  const Component = Slot as ComponentType<any>;
+  return <Component />;
+}
+
+/** The drawn paged list: items, footer spinner, pull to refresh and the updates banner. */
+export function CommonListView<T>({
+  items,
+  renderItem,
+  keyExtractor = idKey,
+  HeaderComponent,
+  FooterComponent,
+  EmptyComponent,
+  SeparatorComponent = BlankGap,
+  listContainer = styles.defaultContainer,
+  UpdatesBannerHeader = DEFAULT_UPDATES_BANNER_HEADER,
+  isRefreshing,
+  hasNextPage,
+  isUpdatesAvailable,
+  onPullRefresh,
+  onLoadMore,
+  onApplyUpdates,
+  listRef,
+}: CommonListViewProps<T>) {
+  const hasItems = items.length > 0;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={listRef}
+        testID="common-list"
+        style={styles.fill}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={hasItems ? HeaderComponent : null}
+        ListFooterComponent={
+          hasItems ? (
+            <>
+              {renderSlot(FooterComponent)}
+              <InfiniteListLoader visible={hasNextPage} />
+            </>
+          ) : null
+        }
+        ListEmptyComponent={EmptyComponent}
+        ItemSeparatorComponent={SeparatorComponent}
+        contentContainerStyle={[styles.grow, listContainer, !hasItems && styles.centred]}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onPullRefresh}
+            tintColor={colors.primaryLight}
+            colors={[colors.primaryLight]}
+          />
+        }
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={onLoadMore}
+      />
+      {isUpdatesAvailable ? (
+        <UpdatesBanner header={UpdatesBannerHeader} onPress={onApplyUpdates} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centred: { justifyContent: 'center' },
+  gap: { height: 12 },
+  defaultContainer: { padding: 12, backgroundColor: colors.background },
+});
