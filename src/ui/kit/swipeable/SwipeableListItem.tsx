@@ -1,0 +1,157 @@
+import { useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import { SwipeActionButtons, type SwipeAction } from './SwipeActionButtons';
+import {
+  sharedSwipeCoordinator,
+  type SwipeCoordinator,
+  type SwipeableRowHandle,
+} from './swipeCoordinator';
+import { REVEAL_DEAD_ZONE, isHorizontalDrag, openDistance, revealDistance } from './swipeGeometry';
+import { createSwipeRowController } from './swipeRowController';
+
+export interface SwipeableOverlayProps {
+  /** The press handler the drawn row must use. */
+  onOverlayPress: () => void;
+  /** True while the actions are open: the row then shows no press highlight. */
+  disableSelectionHighlight: boolean;
+}
+
+export interface SwipeableListItemProps {
+  actions: readonly SwipeAction[];
+  renderOverlay: (props: SwipeableOverlayProps) => ReactNode;
+  onOverlayPress: () => void;
+  onDragStart: () => void;
+  /** Rounded outer corners and an inset of 4 for the buttons. */
+  roundedCorners?: boolean;
+  /** Close the row after one of its actions ran; by default the row stays as it is. */
+  closeOnActionPress?: boolean;
+  /** Keeps one row open at a time; rows share one coordinator unless given their own. */
+  coordinator?: SwipeCoordinator;
+  ref?: Ref<SwipeableRowHandle>;
+  testID?: string;
+}
+
+const ACTIVATE = 'activate';
+const actionName = (index: number) => `quick-action-${index}`;
+
+/** A list row that the user drags to the left to reveal quick-action buttons under it. */
+export function SwipeableListItem({
+  actions,
+  renderOverlay,
+  onOverlayPress,
+  onDragStart,
+  roundedCorners = true,
+  closeOnActionPress = false,
+  coordinator = sharedSwipeCoordinator,
+  ref,
+  testID = 'swipeable-row',
+}: SwipeableListItemProps) {
+  const open = openDistance(actions.length, roundedCorners);
+  const reveal = Math.max(revealDistance(actions.length, roundedCorners), REVEAL_DEAD_ZONE + 1);
+  const [position, setPosition] = useState<0 | 1>(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [row] = useState(() => createSwipeRowController(offset, setPosition));
+
+  const handle = useMemo<SwipeableRowHandle>(
+    () => ({ hideQuickActions: row.hideQuickActions }),
+    [row],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => coordinator.register(handle), [coordinator, handle]);
+
+  const panResponder = useMemo(() => {
+    const wantsDrag = (_: unknown, g: PanResponderGestureState) => isHorizontalDrag(g.dx, g.dy);
+    const release = (_: unknown, g: PanResponderGestureState) => row.release(g.dx, g.vx);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: wantsDrag,
+      onMoveShouldSetPanResponderCapture: wantsDrag,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        row.grant(open);
+        coordinator.rowWillOpen(handle);
+        onDragStart();
+      },
+      onPanResponderMove: (_, g) => row.move(g.dx),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    });
+  }, [coordinator, handle, onDragStart, open, row]);
+
+  const opacity = offset.interpolate({
+    inputRange: [-reveal, -REVEAL_DEAD_ZONE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const scale = offset.interpolate({
+    inputRange: [-reveal, 0],
+    outputRange: [1, 0.7],
+    extrapolate: 'clamp',
+  });
+
+  const openRow = () => {
+    if (row.position() === 1) return;
+    row.grant(open);
+    coordinator.rowWillOpen(handle);
+    row.release(-open, 0);
+  };
+
+  const handleOverlayPress = () => {
+    if (!row.isMoving() && row.position() !== 1) onOverlayPress();
+    row.hideQuickActions();
+  };
+
+  const handleActionPress = (action: SwipeAction) => {
+    action.onPress();
+    if (closeOnActionPress) row.hideQuickActions();
+  };
+
+  const handleAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === ACTIVATE) {
+      handleOverlayPress();
+      return;
+    }
+    const action = actions.find((_, index) => actionName(index) === nativeEvent.actionName);
+    if (action) handleActionPress(action);
+  };
+
+  return (
+    <View testID={testID} style={styles.container}>
+      <SwipeActionButtons
+        actions={actions}
+        roundedCorners={roundedCorners}
+        opacity={opacity}
+        scale={scale}
+        onActionPress={handleActionPress}
+        onFocus={openRow}
+      />
+      <Animated.View
+        testID={`${testID}-overlay`}
+        accessible
+        accessibilityActions={[
+          { name: ACTIVATE },
+          ...actions.map((action, index) => ({ name: actionName(index), label: action.title })),
+        ]}
+        onAccessibilityAction={handleAccessibilityAction}
+        style={{ transform: [{ translateX: offset }] }}
+        {...panResponder.panHandlers}
+      >
+        {renderOverlay({
+          onOverlayPress: handleOverlayPress,
+          disableSelectionHighlight: position === 1,
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+});
