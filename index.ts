@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
 import { startApp } from './src/core/startup/startApp';
+import { jobsScreens } from './src/jobs';
 
-startApp(accountScreens);
+startApp({ ...accountScreens, ...jobsScreens });
 registerRootComponent(AppRoot);

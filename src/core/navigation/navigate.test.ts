@@ -6,7 +6,7 @@ import * as S from './screenNames';
 
 jest.mock('../../platform/location', () => ({ checkLocationPermission: jest.fn() }));
 
-const close = { id: 'cancel', icon: images.icClose };
+const close = { id: 'cancel', icon: images.icClose, accessibilityLabel: 'Close' };
 const clear = { id: 'clear', text: 'Clear' };
 const noTabs = { bottomTabs: { visible: false } };
 const FilterComponent = () => null;

@@ -12,7 +12,11 @@ export interface ScreenOpening {
 
 type Entry = (params: Params) => ScreenOpening;
 
-const closeButton = (): TopBarButton => ({ id: 'cancel', icon: images.icClose });
+const closeButton = (): TopBarButton => ({
+  id: 'cancel',
+  icon: images.icClose,
+  accessibilityLabel: 'Close',
+});
 const clearButton: TopBarButton = { id: 'clear', text: 'Clear' };
 const chatButton: TopBarButton = { id: 'chat', component: { name: S.CHAT_ICON } };
 const noTabs: Options = { bottomTabs: { visible: false } };

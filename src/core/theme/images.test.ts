@@ -8,7 +8,7 @@ const entries = readImageRequires(require.resolve('./images'));
 describe('images', () => {
   it('names every entry by a static require of its own file', () => {
     expect(entries.map((e) => e.key)).toEqual(Object.keys(images));
-    expect(entries).toHaveLength(64);
+    expect(entries).toHaveLength(65);
     expect(new Set(entries.map((e) => e.file)).size).toBe(entries.length);
   });
 

@@ -66,6 +66,7 @@ const table = {
   expandBlue: require('../../../resources/images/expand-blue.png'),
   starFilled: require('../../../resources/images/star-filled.png'),
   starEmpty: require('../../../resources/images/star-empty.png'),
+  icEmptyState: require('../../../resources/images/ic-empty-state.png'),
 };
 
 export type ImageKey = keyof typeof table;

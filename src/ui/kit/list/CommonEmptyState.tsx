@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '../../../core/theme';
 import { ActionLink } from '../ActionLink';
 import { textStyles } from '../styles/textStyles';
 
@@ -10,8 +11,7 @@ export interface CommonEmptyStateProps {
   onActionPress?: () => void;
 }
 
-// The app's resources hold no empty-state picture, so the view draws none.
-/** Centred empty-list view: title, optional subtitle and optional action link. */
+/** Centred empty-list view: picture, title, optional subtitle and optional action link. */
 export function CommonEmptyState({
   title,
   subtitle,
@@ -20,6 +20,12 @@ export function CommonEmptyState({
 }: CommonEmptyStateProps) {
   return (
     <View style={styles.fill} testID="common-empty-state">
+      <Image
+        source={images.icEmptyState}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       <View style={styles.texts}>
         {title ? <Text style={[textStyles.body2, styles.centred]}>{title}</Text> : null}
         {subtitle ? <Text style={[textStyles.body2, styles.centred]}>{subtitle}</Text> : null}

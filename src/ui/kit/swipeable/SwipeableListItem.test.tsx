@@ -3,33 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeableListItem, type SwipeableListItemProps } from './SwipeableListItem';
 import { createSwipeCoordinator } from './swipeCoordinator';
-
-// A slow drag: the responder's clock starts at 0, so a move at this time has almost no velocity.
-const MOVE_TIME = 100000;
-
-function touch(x: number, previousX: number, time: number) {
-  const track = {
-    touchActive: true,
-    startPageX: 200,
-    startPageY: 50,
-    startTimeStamp: 1,
-    currentPageX: x,
-    currentPageY: 50,
-    currentTimeStamp: time,
-    previousPageX: previousX,
-    previousPageY: 50,
-    previousTimeStamp: 1,
-  };
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [track],
-    },
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 50, timestamp: time },
-  };
-}
+import { MOVE_TIME, touch } from './__fixtures__/touch';
 
 /**
  * Drags the row `dx` to the right (negative: to the left) and lets go. The responder handlers are

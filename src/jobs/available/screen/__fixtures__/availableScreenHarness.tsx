@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../../core/api/clients';
+import { PERMISSION } from '../../../../core/session/permissions';
+import { DialogHost } from '../../../../platform/alert';
+import * as network from '../../../../platform/network';
+import { createCoreStore } from '../../../../test/coreStore';
+import { filtersEntity } from '../../../filters';
+import { jobEntity } from '../../../job/jobEntity';
+import type { Job } from '../../../types';
+import { availableDailyJobsEntity } from '../../availableDailyJobsEntity';
+import { availableDailyJobsRecommendedEntity } from '../../availableDailyJobsRecommendedEntity';
+import { availableLongTermJobsEntity } from '../../availableLongTermJobsEntity';
+import { availableLongTermJobsRecommendedEntity } from '../../availableLongTermJobsRecommendedEntity';
+import { AvailableJobsScreenContainer } from '../AvailableJobsScreenContainer';
+
+export const api = new MockAdapter(apiClient);
+
+export interface ListAnswers {
+  daily?: Job[];
+  dailyRecommended?: Job[];
+  longTerm?: Job[];
+  longTermRecommended?: Job[];
+}
+
+/** Answers each available-jobs page from the given lists; the filtered ones carry a start date. */
+function answerLists(lists: ListAnswers) {
+  api.onGet(/\/substitute-jobs\/available/).reply(({ url = '' }) => {
+    const longTerm = url.includes('longTerm=true');
+    const filtered = url.includes('startDate=');
+    const jobs = longTerm
+      ? filtered
+        ? lists.longTerm
+        : lists.longTermRecommended
+      : filtered
+        ? lists.daily
+        : lists.dailyRecommended;
+    return [200, { content: jobs ?? [], number: 0, totalPages: 1 }];
+  });
+}
+
+/** Lets every pending answer and effect run, without moving the clock. */
+export async function settle() {
+  for (let i = 0; i < 20; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+export const availableRequests = () =>
+  api.history.get.map((request) => request.url ?? '').filter((url) => url.includes('available'));
+
+interface Options {
+  lists?: ListAnswers;
+  permissions?: string[];
+  online?: boolean;
+}
+
+/** The screen over a real store whose lists load from the HTTP mock. */
+export async function renderAvailableJobs({
+  lists = {},
+  permissions = [PERMISSION.ACCESS_JOB],
+  online = true,
+}: Options = {}) {
+  jest.spyOn(network, 'fetchIsConnected').mockResolvedValue(online);
+  answerLists(lists);
+  api.onPost().reply(200, {});
+  const harness = createCoreStore(
+    [
+      jobEntity,
+      filtersEntity,
+      availableDailyJobsEntity,
+      availableDailyJobsRecommendedEntity,
+      availableLongTermJobsEntity,
+      availableLongTermJobsRecommendedEntity,
+    ],
+    {
+      isLoggedIn: true,
+      accessToken: 't',
+      userRoles: ['SUBSTITUTE'],
+      permissions: { SUBSTITUTE: permissions },
+    },
+    { principal: { data: { id: 42 }, isLoading: false, error: null } },
+  );
+  render(
+    <Provider store={harness.store}>
+      <AvailableJobsScreenContainer componentId="jobs" />
+      <DialogHost />
+    </Provider>,
+  );
+  await settle();
+  return harness;
+}
+
+export const rowTestId = (job: Job) => `job-row-${job.id}`;
+export const rowOf = (job: Job) => screen.getByTestId(rowTestId(job));

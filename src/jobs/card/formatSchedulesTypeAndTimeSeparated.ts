@@ -1,0 +1,21 @@
+import { formatScheduleType, formatTimeRange, isTimeVary } from '../../ui/formatters';
+import type { JobSchedule } from '../types';
+
+export const HOURS_VARY = 'Hours Vary';
+
+export interface ScheduleTypeAndTime {
+  type: string;
+  time?: string;
+}
+
+/** The first schedule's type and hours, or "Hours Vary" when the schedules differ in time. */
+export function formatSchedulesTypeAndTimeSeparated(
+  schedules: readonly JobSchedule[] | null | undefined,
+): ScheduleTypeAndTime {
+  const first = Array.isArray(schedules) ? schedules[0] : undefined;
+  if (!first || isTimeVary(schedules)) return { type: HOURS_VARY };
+  return {
+    type: formatScheduleType(first.scheduleType),
+    time: formatTimeRange(first.startTime, first.endTime),
+  };
+}

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Id } from '../../types';
+import { buildingsEntity, buildingsSelectors } from '../buildingsEntity';
+import { SchoolsFilterView } from './SchoolsFilterView';
+import { readList, useListToggle } from './toggleInList';
+import type { ListFilterProps } from './types';
+
+export function SchoolsFilterContainer({ field }: ListFilterProps<Id>) {
+  const dispatch = useDispatch();
+  const sections = useSelector(buildingsSelectors.getSchoolSections);
+  const onToggle = useListToggle(field);
+
+  useEffect(() => {
+    dispatch(buildingsEntity.actions.request());
+  }, [dispatch]);
+
+  return (
+    <SchoolsFilterView
+      sections={sections}
+      selectedIds={readList<Id>(field.value)}
+      onToggle={onToggle}
+    />
+  );
+}

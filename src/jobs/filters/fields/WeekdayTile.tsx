@@ -1,0 +1,53 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from '../../../core/theme';
+import { textStyles } from '../../../ui/styles';
+import type { WeekdayName } from '../filterValues';
+
+export interface WeekdayTileProps {
+  text: string;
+  value: WeekdayName;
+  selected: boolean;
+  onToggle: (value: WeekdayName) => void;
+}
+
+export const WeekdayTile = memo(function WeekdayTile({
+  text,
+  value,
+  selected,
+  onToggle,
+}: WeekdayTileProps) {
+  const handlePress = useCallback(() => onToggle(value), [onToggle, value]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: selected }}
+      activeOpacity={0.6}
+      onPress={handlePress}
+      style={[styles.tile, selected ? styles.selected : styles.unselected]}
+    >
+      <Text style={[textStyles.body6, selected ? styles.selectedText : styles.unselectedText]}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    minWidth: 60,
+    minHeight: 36,
+    marginRight: 8,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.primary, borderWidth: 0 },
+  unselected: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.weekdayTileBorder },
+  selectedText: { color: colors.justWhite },
+  unselectedText: { color: colors.textSecondary },
+});
