@@ -40,6 +40,29 @@ async function main() {
     `cold start to the login screen (4x CPU throttling, median): ${cold} ms (target ≤ 1500 ms: ${verdict(cold <= 1500)})`,
   );
   console.log(`restored start to the tabs (4x CPU throttling, median):    ${restored} ms`);
+
+  const { measureList } = require('./list');
+  const list = await measureList();
+  const listed = `${list.jobs} available jobs, pages of ${list.pageSize}`;
+  console.log(
+    `Available Jobs, page-0 answer to first card (${listed}, 4x CPU throttling, median): ${list.answerToCard} ms (target ≤ 300 ms: ${verdict(list.answerToCard <= 300)})`,
+  );
+  console.log(
+    `Available Jobs, tab mount to first card (median):  ${list.mountToCard} ms (the platform held the answer ${list.held} ms of it${list.tabBeforeAnswer ? '' : '; the tab was not always on screen before the answer'})`,
+  );
+  console.log(
+    `Available Jobs, median frame while scrolling ${list.pages} pages: ${list.medianFrame} ms over ${list.frames} frames${list.scrolledToEnd ? '' : ' (did NOT reach the end)'} (a 60 Hz frame is 16.7 ms)`,
+  );
+  if (list.cardRendersOnToast) {
+    const { rendered, mounted } = list.cardRendersOnToast;
+    console.log(
+      `Available Jobs, cards drawn again when a toast shows: ${rendered} (${mounted} mounted; the swipe before it drew ${list.cardRendersOnSwipe?.rendered ?? '?'}) (target 0: ${verdict(rendered === 0 && mounted === 0)})`,
+    );
+  } else {
+    console.log(
+      'Available Jobs, cards drawn again when a toast shows: not measured (React did not call the hook)',
+    );
+  }
 }
 
 main().catch((error) => {

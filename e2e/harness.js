@@ -28,13 +28,15 @@ function findChromium() {
   return null;
 }
 
-async function startWorld() {
+/** options.benchJobs seeds the benchmark user with that many available jobs. */
+async function startWorld(options = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
   const platform = await startLocalPlatform({
     port: E2E_PORT,
     controlPort: E2E_CONTROL_PORT,
     webDir: WEB_DIR,
+    benchJobs: options.benchJobs,
   });
   const browser = await chromium.launch({
     executablePath,

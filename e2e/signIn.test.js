@@ -96,10 +96,10 @@ describe('signing in', () => {
     await withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
-      await page.getByRole('tab', { name: /Jobs/ }).click();
-      await page.getByRole('heading', { name: 'Available Jobs' }).waitFor();
+      await page.getByRole('tab', { name: /Notifications/ }).click();
+      await page.getByRole('heading', { name: 'Notifications' }).waitFor();
       const shown = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-      const expected = new Set(['Available Jobs', ...DEMO.substituteOnly.tabs, '']);
+      const expected = new Set([...DEMO.substituteOnly.tabs, '']);
       assert.deepEqual(
         shown.filter((line) => !expected.has(line)),
         [],

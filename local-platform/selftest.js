@@ -18,13 +18,14 @@ function makeWebDir() {
   return dir;
 }
 
-async function startForTest() {
+async function startForTest(options = {}) {
   const webDir = makeWebDir();
   const platform = await startLocalPlatform({
     port: 0,
     controlPort: 0,
     webDir,
     demoPassword: PASSWORD,
+    ...options,
   });
   const close = platform.close;
   platform.close = async () => {

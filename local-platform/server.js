@@ -8,7 +8,7 @@ const { createHandler } = require('./lib/dispatch');
 const { createFaults } = require('./lib/faults');
 const { createRequestLog } = require('./lib/requestLog');
 const { createTokenService } = require('./lib/tokens');
-const { DEMO_USERS } = require('./lib/users');
+const { BENCH_USER, DEMO_USERS } = require('./lib/users');
 const { seedAll } = require('./seed');
 
 const HOST = '127.0.0.1';
@@ -19,6 +19,15 @@ function portSetting(value, fallback) {
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${value}`);
   return port;
+}
+
+function countSetting(value) {
+  if (value === undefined || value === null || value === '') return 0;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0 || count > 100000) {
+    throw new Error(`Bad job count: ${value}`);
+  }
+  return count;
 }
 
 function listen(server, port) {
@@ -43,7 +52,8 @@ function trackSockets(server) {
 /**
  * Starts both listeners. Options (each falls back to its environment setting): port
  * (LOCAL_PLATFORM_PORT, 8443), controlPort (LOCAL_PLATFORM_CONTROL_PORT, 8444), webDir
- * (LOCAL_PLATFORM_WEB_DIR, <repo>/dist/web), demoPassword (LOCAL_PLATFORM_DEMO_PASSWORD).
+ * (LOCAL_PLATFORM_WEB_DIR, <repo>/dist/web), demoPassword (LOCAL_PLATFORM_DEMO_PASSWORD),
+ * benchJobs (LOCAL_PLATFORM_BENCH_JOBS, 0: no benchmark user).
  */
 async function startLocalPlatform(options = {}) {
   const env = process.env;
@@ -56,6 +66,7 @@ async function startLocalPlatform(options = {}) {
     options.webDir || env.LOCAL_PLATFORM_WEB_DIR || path.join(__dirname, '..', 'dist', 'web'),
   );
   const password = options.demoPassword || env.LOCAL_PLATFORM_DEMO_PASSWORD || DEFAULT_PASSWORD;
+  const benchJobs = countSetting(options.benchJobs ?? env.LOCAL_PLATFORM_BENCH_JOBS);
 
   const timers = new Set();
   const platform = {
@@ -89,10 +100,10 @@ async function startLocalPlatform(options = {}) {
   const url = `https://${HOST}:${realPort}`;
   platform.url = url;
   platform.tokens = createTokenService({ issuer: `${url}/auth/realms/talvar` });
-  let data = seedAll({ password, baseUrl: url });
+  let data = seedAll({ password, baseUrl: url, benchJobs });
   platform.data = () => data;
   platform.reset = () => {
-    data = seedAll({ password, baseUrl: url });
+    data = seedAll({ password, baseUrl: url, benchJobs });
     platform.faults.clear();
     platform.log.clear();
     platform.tokens.resetExpiresIn();
@@ -118,7 +129,11 @@ async function startLocalPlatform(options = {}) {
     controlPort: realControlPort,
     certificate: cert,
     webDir,
-    users: DEMO_USERS.map((u) => ({ email: u.email, kind: u.kind, roles: u.roles })),
+    users: [...DEMO_USERS, ...(benchJobs > 0 ? [BENCH_USER] : [])].map((u) => ({
+      email: u.email,
+      kind: u.kind,
+      roles: u.roles,
+    })),
     close,
   };
 }

@@ -68,13 +68,32 @@ const DEMO_USERS = [
     roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
     data: { jobs: false, timesheets: null },
   },
-].map((user, index) => ({
-  ...user,
-  index,
-  id: 1001 + index,
-  substituteId: user.noSubstituteProfile ? null : 501 + index,
-  subject: `00000000-0000-4000-8000-${String(1001 + index).padStart(12, '0')}`,
-  requiredActions: user.requiredActions ?? [],
-}));
+].map(withIds);
 
-module.exports = { DEMO_USERS, PERMISSIONS: P };
+function withIds(user, index) {
+  return {
+    ...user,
+    index,
+    id: 1001 + index,
+    substituteId: user.noSubstituteProfile ? null : 501 + index,
+    subject: `00000000-0000-4000-8000-${String(1001 + index).padStart(12, '0')}`,
+    requiredActions: user.requiredActions ?? [],
+  };
+}
+
+// Only seeded when the platform starts with `benchJobs`: a substitute with that many available
+// daily jobs, for the long-list benchmark.
+const BENCH_USER = withIds(
+  {
+    key: 'bench',
+    kind: 'substitute with many available jobs (benchmark)',
+    email: 'bench@example.com',
+    firstName: 'Bea',
+    lastName: 'Marsh',
+    roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
+    data: { jobs: false, timesheets: null },
+  },
+  DEMO_USERS.length,
+);
+
+module.exports = { DEMO_USERS, BENCH_USER, PERMISSIONS: P };

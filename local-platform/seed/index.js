@@ -1,5 +1,6 @@
 // The whole in-memory data set, rebuilt at start and on every reset.
-const { DEMO_USERS } = require('../lib/users');
+const { BENCH_USER, DEMO_USERS } = require('../lib/users');
+const { seedBenchJobs } = require('./benchJobs');
 const { seedNotifications } = require('./notifications');
 const { seedNonWorkingDays, seedPreferences } = require('./profile');
 const { seedTimesheets } = require('./timesheets');
@@ -23,9 +24,17 @@ function seedUser(profile, password, baseUrl) {
   };
 }
 
-function seedAll({ password, baseUrl }) {
+function seedBenchUser(count, password, baseUrl) {
+  const user = seedUser(BENCH_USER, password, baseUrl);
+  user.jobs = seedBenchJobs(BENCH_USER, count, baseUrl);
+  return user;
+}
+
+/** benchJobs above 0 adds the benchmark user with that many available jobs. */
+function seedAll({ password, baseUrl, benchJobs = 0 }) {
   const users = new Map();
   for (const profile of DEMO_USERS) users.set(profile.id, seedUser(profile, password, baseUrl));
+  if (benchJobs > 0) users.set(BENCH_USER.id, seedBenchUser(benchJobs, password, baseUrl));
   return {
     users,
     byEmail: (email) =>

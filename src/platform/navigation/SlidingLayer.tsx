@@ -1,7 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type View,
+} from 'react-native';
 
 import { POP_DURATION_MS, PUSH_DURATION_MS } from './animationSettings';
+import { useInert } from './useInert';
 
 interface Props {
   layerKey: string;
@@ -49,8 +57,10 @@ export function SlidingLayer(props: Props) {
   }, [exiting, offset, width, onExited, layerKey]);
 
   const hidden = covered || exiting;
+  const ref = useInert<View>(hidden);
   return (
     <Animated.View
+      ref={ref}
       style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}
       pointerEvents={hidden ? 'none' : 'auto'}
       aria-hidden={hidden}

@@ -31,7 +31,7 @@ export function ActionLink({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onAction}
       activeOpacity={0.8}

@@ -27,7 +27,10 @@ export function AllFiltersTile({ value, onPress, containerStyle }: AllFiltersTil
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       />
-      <Text style={[textStyles.body6, styles.word, { color: tint }]}>Filters</Text>
+      <Text style={[textStyles.body6, styles.word, { color: tint }]}>
+        {/* The space keeps the word and the count apart in the text a browser reads out. */}
+        {selected ? 'Filters ' : 'Filters'}
+      </Text>
       {selected ? <FilterCountBadge text={String(value)} style={styles.badge} /> : null}
     </Pressable>
   );

@@ -15,7 +15,7 @@ export function CheckboxListItem({ title, checked, onPress }: CheckboxListItemPr
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.6}
       onPress={onPress}
       style={styles.row}

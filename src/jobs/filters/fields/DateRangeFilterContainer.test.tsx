@@ -28,7 +28,7 @@ function renderDates(
   return { onChange, pickers: rangePickers<string>(view, ModalDateTimePicker) };
 }
 
-const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
 
 describe('DateRangeFilterContainer', () => {
   useFixedClock('2031-03-04T10:00:00');

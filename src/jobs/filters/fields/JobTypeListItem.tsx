@@ -23,7 +23,7 @@ export const JobTypeListItem = memo(function JobTypeListItem({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       activeOpacity={0.6}
       onPress={handlePress}
       style={styles.row}

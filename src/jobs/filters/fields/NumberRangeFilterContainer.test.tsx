@@ -23,14 +23,14 @@ function renderNumbers(min: number, max: number) {
   return { onChange, pickers: rangePickers<number>(view, ModalNumberPicker) };
 }
 
-const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
 
 describe('NumberRangeFilterContainer', () => {
   it('titles the field with its label and reads unset ends as "Any"', () => {
     renderNumbers(-1, -1);
     expect(screen.getByText('Hours per Day')).toBeTruthy();
-    expect(row('Min')).toHaveAccessibleName('Min, Any');
-    expect(row('Max')).toHaveAccessibleName('Max, Any');
+    expect(row('Min')).toHaveAccessibleName('Min Any');
+    expect(row('Max')).toHaveAccessibleName('Max Any');
   });
 
   it.each([
@@ -47,14 +47,14 @@ describe('NumberRangeFilterContainer', () => {
     fireEvent.press(row('Max'));
     pickers.high.turn(3);
     pickers.high.done();
-    expect(row('Max')).toHaveAccessibleName('Max, 3');
+    expect(row('Max')).toHaveAccessibleName('Max 3');
 
     fireEvent.press(row('Min'));
     pickers.low.turn(5);
     pickers.low.done();
 
-    expect(row('Min')).toHaveAccessibleName('Min, 5');
-    expect(row('Max')).toHaveAccessibleName('Max, 5');
+    expect(row('Min')).toHaveAccessibleName('Min 5');
+    expect(row('Max')).toHaveAccessibleName('Max 5');
     expect(onChange).toHaveBeenLastCalledWith({
       lowValueSelected: 5,
       lowValueCurrent: 5,
@@ -67,7 +67,7 @@ describe('NumberRangeFilterContainer', () => {
     const { onChange, pickers } = renderNumbers(2, -1);
     fireEvent.press(row('Max'));
     pickers.high.done();
-    expect(row('Max')).toHaveAccessibleName('Max, Any');
+    expect(row('Max')).toHaveAccessibleName('Max Any');
     expect(pickers.high.props().isVisible).toBe(false);
     expect(onChange).toHaveBeenLastCalledWith(hours(2, -1));
   });

@@ -30,14 +30,14 @@ function renderTimes(
   return { onChange, pickers: rangePickers<string>(view, ModalDateTimePicker) };
 }
 
-const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
 
 describe('TimeRangeFilterContainer', () => {
   it('reads an unset filter as "Any" in both rows while its pickers open at 08:00 and 18:00', () => {
     const { pickers } = renderTimes('', '');
     expect(screen.getByText('Time')).toBeTruthy();
-    expect(row('From')).toHaveAccessibleName('From, Any');
-    expect(row('To')).toHaveAccessibleName('To, Any');
+    expect(row('From')).toHaveAccessibleName('From Any');
+    expect(row('To')).toHaveAccessibleName('To Any');
     expect(pickers.low.props()).toMatchObject({ mode: 'time', value: '08:00', valueMin: '00:00' });
     expect(pickers.high.props()).toMatchObject({ mode: 'time', value: '18:00', valueMin: '00:00' });
   });
@@ -57,7 +57,7 @@ describe('TimeRangeFilterContainer', () => {
     expect(onChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ highValueSelected: '00:00', highValueCurrent: '00:00' }),
     );
-    expect(row('To')).toHaveAccessibleName(`To, ${formatTime('00:00')}`);
+    expect(row('To')).toHaveAccessibleName(`To ${formatTime('00:00')}`);
   });
 
   it('moves an earlier end to the start itself by default', () => {
@@ -70,7 +70,7 @@ describe('TimeRangeFilterContainer', () => {
 
   it('restores the shown value on Cancel after a turn, the row text never changing', () => {
     const { onChange, pickers } = renderTimes('08:30', '');
-    const before = `From, ${formatTime('08:30')}`;
+    const before = `From ${formatTime('08:30')}`;
     fireEvent.press(row('From'));
     pickers.low.turn('13:00');
     expect(pickers.low.props().value).toBe('13:00');
@@ -105,13 +105,13 @@ describe('TimeRangeFilterContainer', () => {
     expect(screen.queryByText('Time')).toBeNull();
     // A disabled row is not a button.
     expect(screen.queryByRole('button', { name: /^Sign In Time/ })).toBeNull();
-    expect(screen.getByLabelText(`Sign In Time, ${formatTime('07:00')}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Sign In Time ${formatTime('07:00')}`)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign Out Time' })).toBeTruthy();
   });
 
   it('ignores presses on a disabled end', () => {
     const { pickers } = renderTimes('', '', { isToDisabled: true });
-    fireEvent.press(screen.getByLabelText('To, Any'));
+    fireEvent.press(screen.getByLabelText('To Any'));
     expect(pickers.high.props().isVisible).toBe(false);
   });
 

@@ -23,7 +23,7 @@ export const WeekdayTile = memo(function WeekdayTile({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={0.6}
       onPress={handlePress}
       style={[styles.tile, selected ? styles.selected : styles.unselected]}

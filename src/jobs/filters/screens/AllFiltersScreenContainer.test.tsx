@@ -41,8 +41,8 @@ describe('All Filters screen', () => {
       expect(positionTypesSelectors.getData(store.getState())).toEqual(positionTypes),
     );
     expect(buildingsSelectors.getData(store.getState())).toHaveLength(2);
-    expect(row('Position Types, 1')).toBeOnTheScreen();
-    expect(row('Schools, 2')).toBeOnTheScreen();
+    expect(row('Position Types 1')).toBeOnTheScreen();
+    expect(row('Schools 2')).toBeOnTheScreen();
     expect(screen.getByText('Dates')).toBeOnTheScreen();
     expect(screen.getByText('Week Days')).toBeOnTheScreen();
   });
@@ -58,13 +58,13 @@ describe('All Filters screen', () => {
 
   it('edits position types on the pushed screen; back keeps them, Cancel stores nothing', async () => {
     const { storedFilters, formValues, types, hasFiltersForm } = await openAllFilters();
-    await press('Position Types, 1');
+    await press('Position Types 1');
     expect(screen.getByRole('header', { name: 'Position Types' })).toBeOnTheScreen();
     await screen.findByRole('checkbox', { name: 'Nurse' });
     await press('Nurse', 'checkbox');
     await press('Back');
     expect(formValues().positionTypesFilter).toEqual([5, 6]);
-    expect(row('Position Types, 2')).toBeOnTheScreen();
+    expect(row('Position Types 2')).toBeOnTheScreen();
 
     await press('Cancel');
     expect(screen.getByText('Available Jobs')).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('All Filters screen', () => {
 
   it('"Clear" on the pushed Schools screen clears only the schools of the form', async () => {
     const { formValues } = await openAllFilters();
-    await press('Schools, 2');
+    await press('Schools 2');
     expect(await screen.findByRole('checkbox', { name: 'Oak High' })).toBeChecked();
     await press('Clear');
     expect(screen.getByRole('checkbox', { name: 'Oak High' })).not.toBeChecked();
@@ -85,15 +85,15 @@ describe('All Filters screen', () => {
     });
 
     await press('Back');
-    expect(row('Schools, All')).toBeOnTheScreen();
-    expect(row('Position Types, 1')).toBeOnTheScreen();
+    expect(row('Schools All')).toBeOnTheScreen();
+    expect(row('Position Types 1')).toBeOnTheScreen();
   });
 
   it('"Clear" shows every default and stores nothing until Apply', async () => {
     const { formValues, storedFilters } = await openAllFilters();
     await press('Clear');
     expect(formValues()).toEqual(createFiltersFormInitialValues(initialFiltersState));
-    expect(row('Position Types, All')).toBeOnTheScreen();
+    expect(row('Position Types All')).toBeOnTheScreen();
     expect(storedFilters()).toEqual(someFilters);
 
     await press('Apply');

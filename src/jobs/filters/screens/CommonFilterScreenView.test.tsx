@@ -73,7 +73,7 @@ describe('SingleLineFilter', () => {
         handlePress={handlePress}
       />,
     );
-    fireEvent.press(button('Position Types, 3 chosen'));
+    fireEvent.press(button('Position Types 3 chosen'));
     expect(handlePress).toHaveBeenCalledWith(field);
     expect(screen.getByTestId('row-arrow')).toBeOnTheScreen();
   });

@@ -38,10 +38,10 @@ describe('defineFilterScreenParams', () => {
   });
 
   it.each([
-    ['dateFilter', 'Dates', 'Start Date, '],
-    ['hoursPerDayFilter', 'Hours per Day', 'Min, Any'],
-    ['daysPerJobFilter', 'Days per Job', 'Min, Any'],
-    ['timeFilter', 'Time', 'From, Any'],
+    ['dateFilter', 'Dates', 'Start Date '],
+    ['hoursPerDayFilter', 'Hours per Day', 'Min Any'],
+    ['daysPerJobFilter', 'Days per Job', 'Min Any'],
+    ['timeFilter', 'Time', 'From Any'],
     ['weekdaysFilter', 'Week Days', 'Sun'],
   ])('draws "%s" without its title, 30 points from the top', (name, title, firstControl) => {
     const { FilterComponent } = defineFilterScreenParams(name);

@@ -11,6 +11,7 @@ export function InfiniteListLoader({ visible }: InfiniteListLoaderProps) {
   return (
     <ActivityIndicator
       testID="infinite-list-loader"
+      accessibilityLabel="Loading more"
       animating={visible}
       color={colors.primaryLight}
       style={visible ? styles.visible : styles.hidden}

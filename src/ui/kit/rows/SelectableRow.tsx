@@ -25,6 +25,8 @@ export function SelectableRow({
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[textStyles.body2, styles.label]}>
           {label}
+          {/* Keeps label and value apart in the text a browser reads out. */}
+          {value ? ' ' : null}
         </Text>
         {value ? (
           <Text
@@ -40,7 +42,8 @@ export function SelectableRow({
       ) : null}
     </>
   );
-  const accessibilityLabel = value ? `${label}, ${value}` : label;
+  // The same words as the visible text, which assistive checks compare the name with.
+  const accessibilityLabel = value ? `${label} ${value}` : label;
   if (!handlePress) {
     return (
       <View accessible accessibilityLabel={accessibilityLabel} style={styles.row}>

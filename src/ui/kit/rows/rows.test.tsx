@@ -10,14 +10,14 @@ describe('SelectableRow', () => {
   it('is a button named by label and value when it has a press handler', () => {
     const handlePress = jest.fn();
     render(<SelectableRow label="Dates" value="Today" handlePress={handlePress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Dates, Today' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dates Today' }));
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
 
   it('gives no press feedback without a handler', () => {
     render(<SelectableRow label="Dates" value="Today" />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('Dates, Today')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Dates Today')).toBeOnTheScreen();
   });
 
   it.each([

@@ -98,9 +98,19 @@ describe('SwipeableListItem', () => {
     render(<SwipeableListItem {...props} />);
     drag('row', -200);
     expect(isOpen('row')).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('row-press'));
     expect(props.onOverlayPress).not.toHaveBeenCalled();
     expect(isOpen('row')).toBe(false);
+  });
+
+  it('the click that ends a mouse drag neither closes the row nor opens the job', () => {
+    const props = makeProps();
+    render(<SwipeableListItem {...props} />);
+    drag('row', -200);
+    fireEvent.press(screen.getByTestId('row-press'));
+    expect(isOpen('row')).toBe(true);
+    expect(props.onOverlayPress).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -104,6 +104,7 @@ export function SwipeableListItem({
   };
 
   const handleOverlayPress = () => {
+    if (row.isEndingDrag()) return;
     if (!row.isMoving() && row.position() !== 1) onOverlayPress();
     row.hideQuickActions();
   };

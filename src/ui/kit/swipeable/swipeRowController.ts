@@ -4,6 +4,8 @@ import type { SwipeableRowHandle } from './swipeCoordinator';
 import { clampOffset, snapIndex } from './swipeGeometry';
 
 const SNAP_DURATION = 200;
+// A mouse drag ends with a click on the row, which arrives right after the release.
+const CLICK_AFTER_DRAG_MS = 300;
 
 export interface SwipeRowController extends SwipeableRowHandle {
   /** The snap point the row rests at: 0 closed, 1 open. */
@@ -14,6 +16,8 @@ export interface SwipeRowController extends SwipeableRowHandle {
   move: (dx: number) => void;
   /** The drag ended with the finger's travel `dx` and velocity `vx` (points per millisecond). */
   release: (dx: number, vx: number) => void;
+  /** Whether a drag ended so recently that a press now is the click that closed it. */
+  isEndingDrag: () => boolean;
 }
 
 /** The live state of one row's drag, kept outside React so gesture handlers read it at once. */
@@ -25,6 +29,7 @@ export function createSwipeRowController(
   let moving = false;
   let origin = 0;
   let open = 0;
+  let releasedAt = -Infinity;
 
   const snapTo = (index: 0 | 1) => {
     position = index;
@@ -48,8 +53,10 @@ export function createSwipeRowController(
     move: (dx) => offset.setValue(clampOffset(origin + dx)),
     release: (dx, vx) => {
       moving = false;
+      releasedAt = Date.now();
       snapTo(snapIndex(clampOffset(origin + dx), vx, open));
     },
+    isEndingDrag: () => Date.now() - releasedAt < CLICK_AFTER_DRAG_MS,
     hideQuickActions: () => {
       if (position === 1 || moving) snapTo(0);
     },
