@@ -90,7 +90,7 @@ describe('the daily list', () => {
     });
   });
 
-  it('reloads on a pull to refresh (the handler the gesture calls; see pullToRefresh)', async () => {
+  it('reloads on a pull to refresh', async () => {
     await onJobs(async ({ page }) => {
       await world.control('DELETE', '/requests');
       const filtered = waitForAnswer(page, (q) => q.has('startDate') && q.get('page') === '0');

@@ -391,22 +391,24 @@ function installCommitHook(page, displayName = 'JobListItem') {
   }, displayName);
 }
 
-/**
- * A pull to refresh. react-native-web draws RefreshControl as a plain view that cannot be pulled,
- * so this calls the onRefresh the list gave its refresh control (the one list on screen),
- * exactly what the gesture calls on a phone. Needs installCommitHook.
- */
+/** A pull to refresh: a touch drag down from the top of the list drawn on screen. */
 async function pullToRefresh(page) {
-  const count = await page.evaluate(() => {
-    const controls = window.__commitHook.findProps(
-      (p) => typeof p.onRefresh === 'function' && typeof p.refreshing === 'boolean',
-    );
-    // A RefreshControl's props reach the scroll view below it too: keep one per handler.
-    const handlers = [...new Set(controls.map((p) => p.onRefresh))];
-    if (handlers.length === 1) handlers[0]();
-    return handlers.length;
-  });
-  if (count !== 1) throw new Error(`expected one list with a refresh control, found ${count}`);
+  const list = page.getByTestId('common-list').locator('visible=true').first();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const box = await list.boundingBox();
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 30);
+  const cdp = await touchSession(page);
+  lastTouchId += 1;
+  const id = lastTouchId;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + 15 * step, id }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 module.exports = {

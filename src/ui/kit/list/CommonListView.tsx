@@ -1,7 +1,6 @@
 import { isValidElement, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RefreshControl } from '../../../platform/refresh';
 import { colors } from '../styles/colors';
 import { InfiniteListLoader } from './InfiniteListLoader';
 import { UpdatesBanner } from './UpdatesBanner';
