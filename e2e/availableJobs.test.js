@@ -8,7 +8,6 @@ const {
   cardLines,
   confirm,
   dialog,
-  installCommitHook,
   isPlainDaily,
   jobText,
   openJobs,
@@ -45,7 +44,6 @@ beforeEach(async () => {
 async function onJobs(run, email = DEMO.substituteOnly.email) {
   const { context, page } = await world.phone();
   try {
-    await installCommitHook(page);
     const available = watchAvailable(page);
     const firstDaily = waitForAnswer(
       page,
@@ -168,10 +166,7 @@ describe('the daily list', () => {
       );
       await pullToRefresh(page);
       await failed;
-      await page.waitForFunction(() => {
-        const p = window.__commitHook.findProps((x) => typeof x.onRefresh === 'function');
-        return p.length > 0 && p.every((x) => x.refreshing === false);
-      });
+      await page.getByLabel('Refreshing').waitFor({ state: 'detached' });
       assert.equal(await rows(page).count(), shown);
       await card.waitFor();
     });
