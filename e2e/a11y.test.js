@@ -1,10 +1,10 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
 const { DEMO } = require('./demoUsers');
-const { startWorld } = require('./harness');
+const { sharedWorld } = require('./harness');
 const { openJobs, pressToOpen, rows, segment, swipeOpen } = require('./jobsPage');
 const { openApp, signIn, tabTexts } = require('./phone');
 
@@ -62,16 +62,7 @@ async function seriousViolations(page) {
     }));
 }
 
-let world;
-before(async () => {
-  world = await startWorld();
-});
-after(async () => {
-  await world?.stop();
-});
-beforeEach(async () => {
-  await world.control('POST', '/reset');
-});
+const world = sharedWorld();
 
 async function withPhone(run) {
   const { context, page } = await world.phone();

@@ -1,8 +1,8 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
 const { DEMO } = require('./demoUsers');
-const { startWorld } = require('./harness');
+const { sharedWorld } = require('./harness');
 const {
   AVAILABLE_PATH,
   cardLines,
@@ -28,17 +28,7 @@ const {
 } = require('./jobsPage');
 
 const OFFLINE = 'No network connection. Please check your connection and try again.';
-let world;
-
-before(async () => {
-  world = await startWorld();
-});
-after(async () => {
-  await world?.stop();
-});
-beforeEach(async () => {
-  await world.control('POST', '/reset');
-});
+const world = sharedWorld();
 
 /** A phone signed in as the substitute, on the Jobs tab, with the first daily page on screen. */
 async function onJobs(run, email = DEMO.substituteOnly.email) {

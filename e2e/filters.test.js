@@ -1,9 +1,9 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
 const { POSITION_TYPES } = require('../local-platform/seed/taxonomy');
 const { DEMO } = require('./demoUsers');
-const { startWorld } = require('./harness');
+const { sharedWorld } = require('./harness');
 const {
   dateSpan,
   isPlainDaily,
@@ -16,16 +16,7 @@ const {
   weekdayName,
 } = require('./jobsPage');
 
-let world;
-before(async () => {
-  world = await startWorld();
-});
-after(async () => {
-  await world?.stop();
-});
-beforeEach(async () => {
-  await world.control('POST', '/reset');
-});
+const world = sharedWorld();
 
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 const SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

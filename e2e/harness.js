@@ -93,4 +93,23 @@ async function startWorld(options = {}) {
   return { url: platform.url, control, phone, leakedLines, consoleLines, stop };
 }
 
-module.exports = { startWorld, findChromium, WEB_DIR, E2E_PORT };
+/**
+ * One world for a file's scenarios: started before them, stopped after, its demo data reset
+ * before each. The object is filled in once the world is up.
+ */
+function sharedWorld(options) {
+  const { after, before, beforeEach } = require('node:test');
+  const world = {};
+  before(async () => {
+    Object.assign(world, await startWorld(options));
+  });
+  after(async () => {
+    await world.stop?.();
+  });
+  beforeEach(async () => {
+    await world.control('POST', '/reset');
+  });
+  return world;
+}
+
+module.exports = { startWorld, sharedWorld, findChromium, WEB_DIR, E2E_PORT };

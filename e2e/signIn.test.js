@@ -1,22 +1,12 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
 const { DEMO } = require('./demoUsers');
-const { startWorld } = require('./harness');
+const { sharedWorld } = require('./harness');
 const { emailField, logInButton, openApp, passwordField, signIn, tabTexts } = require('./phone');
 
 const TOKEN_PATH = '/auth/realms/talvar/protocol/openid-connect/token';
-let world;
-
-before(async () => {
-  world = await startWorld();
-});
-after(async () => {
-  await world?.stop();
-});
-beforeEach(async () => {
-  await world.control('POST', '/reset');
-});
+const world = sharedWorld();
 
 async function withPhone(run) {
   const { context, page } = await world.phone();
