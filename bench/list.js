@@ -5,6 +5,7 @@
 const { startWorld } = require('../e2e/harness');
 const {
   AVAILABLE_PATH,
+  OFFLINE,
   ROW,
   installCommitHook,
   jobsTab,
@@ -13,6 +14,7 @@ const {
   swipeOpen,
 } = require('../e2e/jobsPage');
 const { openApp, signIn } = require('../e2e/phone');
+const { median, throttled } = require('./startup');
 
 const BENCH_JOBS = Number(process.env.BENCH_LIST_JOBS || 1000);
 const RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
@@ -21,12 +23,6 @@ const EMAIL = 'bench@example.com';
 const HOLD_MS = 1500;
 const SCROLL_STEP = 240;
 const SCROLL_LIMIT_MS = 150000;
-const OFFLINE = 'No network connection. Please check your connection and try again.';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** In the page: wall-clock marks of the tab's mount, its first visible card and page answers. */
 function installMarks(page) {
@@ -65,9 +61,7 @@ const answerMark = (page) =>
   }, AVAILABLE_PATH);
 
 async function throttledPhone(world) {
-  const phone = await world.phone();
-  const cdp = await phone.context.newCDPSession(phone.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const phone = await throttled(world);
   await installCommitHook(phone.page);
   await installMarks(phone.page);
   return phone;

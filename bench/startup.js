@@ -54,4 +54,4 @@ async function main() {
   }
 }
 
-module.exports = { measureStartup: main };
+module.exports = { measureStartup: main, median, throttled };

@@ -64,25 +64,16 @@ async function seriousViolations(page) {
 
 const world = sharedWorld();
 
-async function withPhone(run) {
-  const { context, page } = await world.phone();
-  try {
-    await run(page);
-  } finally {
-    await context.close();
-  }
-}
-
 describe('accessibility (axe: nothing serious or critical)', () => {
   it('on the login screen', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openApp(page, world.url);
       assert.deepEqual(await seriousViolations(page), []);
     });
   });
 
   it('on the tabs', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
       await tabTexts(page);
@@ -91,7 +82,7 @@ describe('accessibility (axe: nothing serious or critical)', () => {
   });
 
   it('on the Available Jobs tab, both segments, with a row open', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openJobs(page, world.url, DEMO.substituteOnly.email);
       await page.getByText('Employee:', { exact: false }).first().waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'Daily');
@@ -105,7 +96,7 @@ describe('accessibility (axe: nothing serious or critical)', () => {
   });
 
   it('on the empty Available Jobs tab', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openJobs(page, world.url, DEMO.noJobs.email);
       await page.getByText('No jobs at the moment.', { exact: true }).waitFor();
       assert.deepEqual(await seriousViolations(page), []);
@@ -113,7 +104,7 @@ describe('accessibility (axe: nothing serious or critical)', () => {
   });
 
   it('on the filter screens', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openJobs(page, world.url, DEMO.substituteOnly.email);
       await pressToOpen(page, page.getByRole('button', { name: /^Filters/ }));
       await page.getByRole('button', { name: 'Apply', exact: true }).waitFor();

@@ -5,6 +5,7 @@ const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const {
   AVAILABLE_PATH,
+  OFFLINE,
   cardLines,
   confirm,
   dialog,
@@ -27,13 +28,11 @@ const {
   watchAvailable,
 } = require('./jobsPage');
 
-const OFFLINE = 'No network connection. Please check your connection and try again.';
 const world = sharedWorld();
 
 /** A phone signed in as the substitute, on the Jobs tab, with the first daily page on screen. */
 async function onJobs(run, email = DEMO.substituteOnly.email) {
-  const { context, page } = await world.phone();
-  try {
+  await world.withPhone(async (page, context) => {
     const available = watchAvailable(page);
     const firstDaily = waitForAnswer(
       page,
@@ -41,9 +40,7 @@ async function onJobs(run, email = DEMO.substituteOnly.email) {
     );
     await openJobs(page, world.url, email);
     await run({ page, context, available, firstDaily: await firstDaily });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const log = async (prefix) => world.control('GET', `/requests?path=${encodeURIComponent(prefix)}`);

@@ -1,5 +1,7 @@
 // The local platform's demo logins, with the bottom tabs each one's permissions give.
-const password = process.env.LOCAL_PLATFORM_DEMO_PASSWORD || 'Kestrin-demo-1';
+const { DEFAULT_PASSWORD } = require('../local-platform/server');
+
+const password = process.env.LOCAL_PLATFORM_DEMO_PASSWORD || DEFAULT_PASSWORD;
 
 const DEMO = {
   password,

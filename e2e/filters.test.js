@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
+const { addDays, todayText } = require('../local-platform/seed/dates');
 const { POSITION_TYPES } = require('../local-platform/seed/taxonomy');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
@@ -14,12 +15,11 @@ const {
   pressToOpen,
   scrollIntoViewAndSettle,
   weekdayName,
+  WEEKDAYS: SHORT,
+  WEEKDAY_NAMES: DAYS,
 } = require('./jobsPage');
 
 const world = sharedWorld();
-
-const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
-const SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The week days tile text: runs of two or more days joined by the dash, runs by ", ". */
 function weekdaysText(names) {
@@ -34,14 +34,6 @@ function weekdaysText(names) {
     .map((r) => (r.length > 1 ? `${SHORT[r[0]]} – ${SHORT[r[r.length - 1]]}` : SHORT[r[0]]))
     .join(', ');
 }
-
-const addDays = (text, n) => {
-  const [y, m, d] = text.split('-').map(Number);
-  const date = new Date(y, m - 1, d + n);
-  const pad = (v) => String(v).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
-const todayText = () => addDays(new Date().toISOString().slice(0, 10), 0);
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const checkbox = (scope, name) => scope.getByRole('checkbox', { name, exact: true });
@@ -99,8 +91,7 @@ const isDailyPage0 = (q) => q.get('longTerm') === 'false' && q.get('page') === '
 
 describe('the job filters', () => {
   it('narrow the list through the filter screens, show on the tiles, and clear', async () => {
-    const { context, page } = await world.phone();
-    try {
+    await world.withPhone(async (page) => {
       const first = waitForAnswer(page, (q) => isDailyPage0(q) && q.has('startDate'));
       await openJobs(page, world.url, DEMO.substituteOnly.email);
       const today = todayText();
@@ -211,14 +202,11 @@ describe('the job filters', () => {
       await tile(page, 'Hours per Day: Any').waitFor();
       assert.match(await filtersTile(page).innerText(), /Filters\s*1/);
       await rowOfJob(page, target).waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('edit position types on the screen pushed from All Filters, kept until Apply', async () => {
-    const { context, page } = await world.phone();
-    try {
+    await world.withPhone(async (page) => {
       await openJobs(page, world.url, DEMO.substituteOnly.email);
       await pressFilters(page);
       await pressToOpen(page, page.getByRole('button', { name: /^Position Types( |$)/ }));
@@ -227,8 +215,6 @@ describe('the job filters', () => {
       await page.getByRole('button', { name: 'Position Types 1', exact: true }).waitFor();
       await button(page, 'Cancel').click();
       await tile(page, 'Position Types: All').waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -76,6 +76,16 @@ async function startWorld(options = {}) {
     return { context, page };
   }
 
+  /** Runs `run(page, context)` on a new phone, closed afterwards. */
+  async function withPhone(run) {
+    const { context, page } = await phone();
+    try {
+      await run(page, context);
+    } finally {
+      await context.close();
+    }
+  }
+
   /** Lines of the page console that show a password, a token or an Authorization value. */
   function leakedLines(extraSecrets = []) {
     return consoleLines.filter(
@@ -90,7 +100,7 @@ async function startWorld(options = {}) {
     await platform.close();
   }
 
-  return { url: platform.url, control, phone, leakedLines, consoleLines, stop };
+  return { url: platform.url, control, phone, withPhone, leakedLines, stop };
 }
 
 /**
@@ -112,4 +122,4 @@ function sharedWorld(options) {
   return world;
 }
 
-module.exports = { startWorld, sharedWorld, findChromium, WEB_DIR, E2E_PORT };
+module.exports = { startWorld, sharedWorld };

@@ -3,6 +3,7 @@
 const { openApp, signIn } = require('./phone');
 
 const AVAILABLE_PATH = '/api/substitute-jobs/available';
+const OFFLINE = 'No network connection. Please check your connection and try again.';
 const NBSP = '\u00a0';
 const DASH = ' – ';
 
@@ -414,6 +415,9 @@ async function pullToRefresh(page) {
 module.exports = {
   ROW,
   AVAILABLE_PATH,
+  OFFLINE,
+  WEEKDAYS,
+  WEEKDAY_NAMES,
   dateSpan,
   weekdayName,
   isPlainDaily,

@@ -1,21 +1,12 @@
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
+const { TOKEN_PATH } = require('../local-platform/routes/token');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { emailField, logInButton, openApp, passwordField, signIn, tabTexts } = require('./phone');
 
-const TOKEN_PATH = '/auth/realms/talvar/protocol/openid-connect/token';
 const world = sharedWorld();
-
-async function withPhone(run) {
-  const { context, page } = await world.phone();
-  try {
-    await run(page, context);
-  } finally {
-    await context.close();
-  }
-}
 
 const tokenCalls = async (grant) =>
   (await world.control('GET', `/requests?path=${encodeURIComponent(TOKEN_PATH)}`)).filter(
@@ -24,7 +15,7 @@ const tokenCalls = async (grant) =>
 
 describe('signing in', () => {
   it('keeps "Log In" disabled until both fields hold text, and checks the e-mail once left', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openApp(page, world.url);
       assert.equal(await logInButton(page).isDisabled(), true);
       await emailField(page).fill('sam@example');
@@ -62,7 +53,7 @@ describe('signing in', () => {
   for (const [label, fault, password, text] of failures) {
     it(`shows "${text}" for ${label} and keeps the e-mail`, async () => {
       if (fault) await world.control('POST', '/faults', { path: TOKEN_PATH, ...fault });
-      await withPhone(async (page) => {
+      await world.withPhone(async (page) => {
         await openApp(page, world.url);
         await signIn(page, DEMO.substituteOnly.email, password);
         await page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
@@ -74,7 +65,7 @@ describe('signing in', () => {
 
   for (const kind of ['substituteOnly', 'withHistory', 'external', 'permanent']) {
     it(`gives the ${kind} demo user exactly their tabs`, async () => {
-      await withPhone(async (page) => {
+      await world.withPhone(async (page) => {
         await openApp(page, world.url);
         await signIn(page, DEMO[kind].email);
         assert.deepEqual(await tabTexts(page), DEMO[kind].tabs);
@@ -83,7 +74,7 @@ describe('signing in', () => {
   }
 
   it('shows a blank tab, without placeholder text, where a tab’s screen is still to come', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
       await page.getByRole('tab', { name: /Notifications/ }).click();
@@ -98,7 +89,7 @@ describe('signing in', () => {
   });
 
   it('keeps a user who must change the password away from the tabs', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, DEMO.mustChangePassword.email);
       await page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
@@ -110,7 +101,7 @@ describe('signing in', () => {
 
 describe('a signed-in session', () => {
   it('survives a reload without tokens in localStorage and asks for the user again', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       const issued = [];
       page.on('response', async (response) => {
         if (!response.url().endsWith(TOKEN_PATH) || response.status() !== 200) return;
@@ -133,7 +124,7 @@ describe('a signed-in session', () => {
   });
 
   it('renews an expired token once and the request then succeeds', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
       await tabTexts(page);
@@ -150,7 +141,7 @@ describe('a signed-in session', () => {
   });
 
   it('shows the user in Settings and About, and signs out only on "Log Out"', async () => {
-    await withPhone(async (page) => {
+    await world.withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, DEMO.permanent.email);
       await page.getByRole('tab', { name: /Settings/ }).click();

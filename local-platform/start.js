@@ -1,6 +1,7 @@
 // Starts the local platform and prints its address and the demo logins.
 const fs = require('node:fs');
 const path = require('node:path');
+const { TOKEN_PATH } = require('./routes/token');
 const { startLocalPlatform, DEFAULT_PASSWORD } = require('./server');
 
 async function main() {
@@ -12,7 +13,7 @@ async function main() {
     `Local platform at ${platform.url} (self-signed certificate)`,
     `  web app:        ${platform.url}/`,
     `  REST API:       ${platform.url}/api`,
-    `  token endpoint: ${platform.url}/auth/realms/talvar/protocol/openid-connect/token`,
+    `  token endpoint: ${platform.url}${TOKEN_PATH}`,
     `  notifications:  ${platform.url}/notifications/api`,
     `  control:        ${platform.controlUrl} (loopback only)`,
     '',

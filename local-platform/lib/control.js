@@ -1,5 +1,5 @@
 // The control listener (loopback only): faults, token lifetime, request log, reset.
-const { HttpError, readJson, reply, sendJson } = require('./http');
+const { HttpError, answer, readJson, reply, sendJson } = require('./http');
 const { createRouter } = require('./router');
 const { DEMO_USERS } = require('./users');
 
@@ -96,10 +96,7 @@ function createControlHandler(platform) {
       const { route, params, pathKnown } = match(method, url.pathname);
       if (!route) throw new HttpError(pathKnown ? 405 : 404, { error: 'not_found' });
       const ctx = { req, res, params, query: url.searchParams, platform };
-      const result = await route.handler(ctx);
-      if (result && result.reply) return sendJson(res, result.status, result.body);
-      if (result === undefined) return sendJson(res, 204);
-      return sendJson(res, 200, result);
+      return answer(res, await route.handler(ctx));
     } catch (error) {
       if (error instanceof HttpError) return sendJson(res, error.status, error.body);
       console.error(`local platform control: ${error.message}`);

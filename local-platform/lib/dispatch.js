@@ -1,6 +1,6 @@
 // The main listener: faults, the request log, then the token endpoint, the two REST services
 // and the web build.
-const { HttpError, send, sendJson } = require('./http');
+const { HttpError, answer, send, sendJson } = require('./http');
 const { createRouter } = require('./router');
 const { serveWeb } = require('./static');
 const { TOKEN_PATH, tokenEndpoint } = require('../routes/token');
@@ -60,16 +60,6 @@ async function handleService(ctx, service) {
   }
   ctx.params = params;
   return route.handler(ctx);
-}
-
-function answer(res, result, extraHeaders) {
-  if (result && result.reply) {
-    const headers = { ...extraHeaders, ...result.headers };
-    if (Buffer.isBuffer(result.body)) return send(res, result.status, result.body, headers);
-    return sendJson(res, result.status, result.body, headers);
-  }
-  if (result === undefined) return send(res, 204, undefined, extraHeaders);
-  return sendJson(res, 200, result, extraHeaders);
 }
 
 async function route(ctx) {

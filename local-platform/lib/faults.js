@@ -74,4 +74,4 @@ function createFaults() {
   return { add, take, list, remove, clear, validate };
 }
 
-module.exports = { createFaults, KINDS, DEFAULT_DELAY_MS };
+module.exports = { createFaults };

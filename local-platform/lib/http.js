@@ -82,9 +82,28 @@ function paginate(items, query, defaultSize = 20) {
   };
 }
 
-module.exports = { HttpError, fail, readBody, readJson, readForm, send, sendJson, paginate };
-
 /** A handler's answer with a status other than 200. */
 const reply = (status, body, headers) => ({ reply: true, status, body, headers });
 
-module.exports.reply = reply;
+/** Sends what a handler returned: a reply, nothing (204) or a JSON value (200). */
+function answer(res, result, extraHeaders) {
+  if (result && result.reply) {
+    const headers = { ...extraHeaders, ...result.headers };
+    if (Buffer.isBuffer(result.body)) return send(res, result.status, result.body, headers);
+    return sendJson(res, result.status, result.body, headers);
+  }
+  if (result === undefined) return send(res, 204, undefined, extraHeaders);
+  return sendJson(res, 200, result, extraHeaders);
+}
+
+module.exports = {
+  HttpError,
+  answer,
+  fail,
+  paginate,
+  readForm,
+  readJson,
+  reply,
+  send,
+  sendJson,
+};

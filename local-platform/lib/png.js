@@ -35,4 +35,4 @@ function drawMap(width, height, scale, seed) {
   });
 }
 
-module.exports = { encodePng, drawMap };
+module.exports = { drawMap };

@@ -88,4 +88,4 @@ function createTokenService({ issuer }) {
   };
 }
 
-module.exports = { createTokenService, DEFAULT_EXPIRES_IN };
+module.exports = { createTokenService };

@@ -96,4 +96,4 @@ const BENCH_USER = withIds(
   DEMO_USERS.length,
 );
 
-module.exports = { DEMO_USERS, BENCH_USER, PERMISSIONS: P };
+module.exports = { DEMO_USERS, BENCH_USER };

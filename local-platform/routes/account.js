@@ -52,4 +52,4 @@ const routes = [
   ['put', '/users/password', changePassword, { public: true }],
 ];
 
-module.exports = { routes, principal };
+module.exports = { routes };

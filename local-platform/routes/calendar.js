@@ -7,9 +7,12 @@ const { checkUserId, requireDate } = require('./common');
 const at = (date, time) => `${date} ${time}`;
 const MAX_REPEATS = 400;
 
+/** The last date a non-working day covers, with its repetitions. */
+const lastDate = (day) => (day.repeatType && day.untilDate ? day.untilDate : day.date);
+
 /** The dates of a non-working day and of its repetitions, up to `limit`. */
 function repeatDates(day, limit) {
-  const last = day.repeatType && day.untilDate ? day.untilDate : day.date;
+  const last = lastDate(day);
   const out = [];
   let d = day.date;
   for (let i = 1; d <= last && d <= limit && out.length < MAX_REPEATS; i += 1) {
@@ -65,4 +68,4 @@ function calendar(ctx) {
 
 const routes = [['get', '/users/:userId/calendar', calendar]];
 
-module.exports = { routes, repeatDates };
+module.exports = { routes, lastDate, repeatDates };

@@ -46,7 +46,6 @@ function checkNotGone(jobs, id) {
 }
 
 module.exports = {
-  allJobs,
   checkNotGone,
   checkQueryUser,
   checkUserId,

@@ -46,16 +46,14 @@ function availableFilter(ctx) {
   const daysOk = numberRange(q, 'daysPerJob');
   return (job) => {
     if (longTerm !== null && String(job.longTerm) !== longTerm) return false;
-    const days = dayFacts(job).filter(
-      (d) => (!start || d.date >= start) && (!end || d.date <= end),
-    );
+    // Days per job and hours per day count the whole job, not only the dated part.
+    const all = dayFacts(job);
+    const days = all.filter((d) => (!start || d.date >= start) && (!end || d.date <= end));
     // Dates: at least one working day inside the range.
     if (days.length === 0) return false;
     if (positions.length && !positions.includes(String(job.positionType.id))) return false;
     const sites = (job.schedules || []).map((s) => String(s.building.id));
     if (buildings.length && !sites.some((id) => buildings.includes(id))) return false;
-    // Days per job and hours per day count the whole job, not only the dated part.
-    const all = dayFacts(job);
     if (!daysOk(all.length)) return false;
     if (!all.every((d) => hoursOk(d.hours))) return false;
     const names = days.map((d) => WEEKDAYS[dates.parse(d.date).getDay()]);
@@ -66,4 +64,4 @@ function availableFilter(ctx) {
   };
 }
 
-module.exports = { availableFilter, dayFacts, minutes };
+module.exports = { availableFilter };

@@ -2,12 +2,11 @@
 const dates = require('../seed/dates');
 const { jobDays } = require('../seed/jobs');
 const { fail, paginate, readJson, reply } = require('../lib/http');
-const { repeatDates } = require('./calendar');
+const { lastDate, repeatDates } = require('./calendar');
 const { checkQueryUser, checkUserId } = require('./common');
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}$/;
-const lastDate = (day) => (day.repeatType && day.untilDate ? day.untilDate : day.date);
 
 const list = (scheduled) => (ctx) => {
   checkQueryUser(ctx);

@@ -91,7 +91,6 @@ function seedUserJobs(user, baseUrl) {
     applications,
     discarded: new Set(),
     gone: new Set([String(filled.id), String(removedId)]),
-    goneListedId: filled.id,
     removedId,
     nextId: base + 1000,
   };
@@ -105,7 +104,6 @@ const emptyJobs = () => ({
   applications: [],
   discarded: new Set(),
   gone: new Set(),
-  goneListedId: null,
   removedId: null,
   nextId: 1,
 });

@@ -3,7 +3,6 @@ import type {
   CancellationRequest,
   District,
   Job,
-  JobApplication,
   JobSchedule,
   PositionType,
 } from '../jobs/types';
@@ -55,12 +54,6 @@ export const fakeJob = (overrides: Partial<Job> = {}): Job => ({
 export const fakePositionType = (overrides: Partial<PositionType> = {}): PositionType => ({
   id: 3,
   title: 'Teacher',
-  ...overrides,
-});
-
-export const fakeJobApplication = (overrides: Partial<JobApplication> = {}): JobApplication => ({
-  status: 'APPLY_LONG_TERM',
-  job: fakeJob({ longTerm: true }),
   ...overrides,
 });
 

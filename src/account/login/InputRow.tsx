@@ -1,31 +1,86 @@
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Label, Separator } from '../../ui/kit';
+import { Label, Separator, TextField, type TextFieldProps } from '../../ui/kit';
+import { fieldRef } from './fieldRegistry';
 
-export interface InputRowProps {
-  icon: ImageSourcePropType;
+/** What an account screen gives each of its fields. */
+export interface AccountFieldProps {
+  /** The field's key in the registry. */
+  name: string;
+  /** Shown once, at mount, when non-empty; afterwards the field shows what is typed. */
+  value?: string;
   /** Shown under the line when non-empty. */
   error?: string;
+  onChange: (text: string) => void;
+  onBlur?: () => void;
+  handleSubmit?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  disabled?: boolean;
+}
+
+export interface InputRowProps extends AccountFieldProps {
+  icon: ImageSourcePropType;
+  /** What sets this field apart: its label, keyboard, autofill and hiding. */
+  field: Pick<
+    TextFieldProps,
+    | 'accessibilityLabel'
+    | 'placeholder'
+    | 'keyboardType'
+    | 'textContentType'
+    | 'autoComplete'
+    | 'secureTextEntry'
+    | 'clearTextOnFocus'
+  >;
+  /** Drawn at the field's right. */
+  accessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** The field, and anything drawn at its right. */
-  children: ReactNode;
 }
 
 /** The account screens' field row: icon, field, a line under them, then the error if any. */
-export function InputRow({ icon, error, style, children }: InputRowProps) {
+export function InputRow({
+  icon,
+  field,
+  accessory,
+  style,
+  name,
+  value,
+  error,
+  onChange,
+  onBlur,
+  handleSubmit,
+  returnKeyType,
+  disabled = false,
+}: InputRowProps) {
+  const [initialText] = useState(() => value || undefined);
+  const ref = useMemo(() => fieldRef(name), [name]);
   return (
     <View style={style}>
       <View style={styles.row}>
         <Image source={icon} style={styles.icon} />
-        {children}
+        <TextField
+          {...field}
+          inputRef={ref}
+          defaultValue={initialText}
+          autoCorrect={false}
+          autoCapitalize="none"
+          enablesReturnKeyAutomatically
+          keepFocusOnSubmit
+          returnKeyType={returnKeyType}
+          editable={!disabled}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          onSubmitEditing={handleSubmit}
+        />
+        {accessory}
       </View>
       <Separator />
       {error ? (

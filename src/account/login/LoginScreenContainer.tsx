@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '../../core/navigation/navigate';
+import { navigateOrStay } from '../../core/navigation/navigateOrStay';
 import { CHANGE_PASSWORD_SCREEN, FORGOT_PASSWORD_SCREEN } from '../../core/navigation/screenNames';
 import { authEntity } from '../../core/session/authEntity';
 import { authSelectors } from '../../core/session/authSelectors';
@@ -24,9 +24,7 @@ import { LoginScreenView } from './LoginScreenView';
 
 type State = Record<string, unknown>;
 
-// A screen this build has not registered is refused; the user stays here.
-const open = (componentId: string, screen: string) =>
-  navigate({ componentId, screen }).catch(() => undefined);
+const open = (componentId: string, screen: string) => navigateOrStay({ componentId, screen });
 
 export function LoginScreenContainer({ componentId }: ScreenProps) {
   const dispatch = useDispatch();

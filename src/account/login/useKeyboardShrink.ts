@@ -13,8 +13,8 @@ const ANDROID_DURATION_MS = 100;
 /**
  * Animated sizes that shrink together while the keyboard shows, so the form moves up.
  * iOS reports the keyboard before it moves and gives its duration; Android only after.
+ * `sizes` should be a constant: the values are made once, from its first form.
  */
-/** `sizes` should be a constant: the values are made once, from its first form. */
 export function useKeyboardShrink<K extends string>(
   sizes: Readonly<Record<K, ShrinkSizes>>,
 ): Record<K, Animated.Value> {

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '../../core/navigation/navigate';
+import { navigateOrStay } from '../../core/navigation/navigateOrStay';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { authEntity } from '../../core/session/authEntity';
 import { getPermissions, type PermissionCheck } from '../../core/session/permissions';
@@ -29,8 +29,7 @@ function SettingsScreen({ componentId, hasPermissions = denyAll }: Props) {
 
   const handleItemPress = (screen: string) => {
     if (!screen) return;
-    // A screen this build has not registered is refused; the user stays here.
-    navigate({ componentId, screen }).catch(() => undefined);
+    navigateOrStay({ componentId, screen });
   };
   const handleLogoutPress = () => dispatch(authEntity.actions.logout());
 

@@ -3,6 +3,7 @@ import { runSaga } from 'redux-saga';
 
 import { createCoreStore } from '../../test/coreStore';
 import { makeAccessToken, tokenAnswer } from '../../test/tokens';
+import { nowInSeconds } from '../session/tokenResponse';
 import { createEntity } from '../store/createEntity';
 import { makeCommonFetchItemEntitySpec } from '../store/itemEntity';
 import { apiRequest } from './apiRequest';
@@ -21,11 +22,10 @@ const getThing =
     apiRequest({ method: 'get', url: `/things/${id}`, token });
 
 const OLD = makeAccessToken(['a'], { tag: 'old' });
-const nowSec = () => Math.floor(Date.now() / 1000);
 const signedIn = (expiresInSec = 300) => ({
   accessToken: OLD,
   refreshToken: 'refresh-old',
-  accessTokenExpiredTimestamp: nowSec() + expiresInSec,
+  accessTokenExpiredTimestamp: nowInSeconds() + expiresInSec,
   isLoggedIn: true,
 });
 
@@ -128,7 +128,7 @@ describe('callApi re-sends and failures', () => {
     await run({
       callback: { onError: (text: string) => order.push(`onError:${text}`) },
       onRequestComplete: (outcome) => {
-        order.push('complete' in outcome ? '' : `complete:${'error' in outcome && outcome.error}`);
+        order.push('error' in outcome ? `complete:${outcome.error}` : 'complete:data');
       },
     });
     expect(api.history.get).toHaveLength(4);

@@ -1,9 +1,7 @@
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { appConsole } from '../../platform/console';
 import type { HttpClient, HttpError } from '../../platform/http';
-import { config } from '../config';
-import { redact } from '../redact';
+import { log } from '../log';
 import { authActions } from '../session/authActions';
 import { authSelectors, isAccessTokenExpired } from '../session/authSelectors';
 import { nowInSeconds } from '../session/tokenResponse';
@@ -66,11 +64,9 @@ function* fail<R>(
   failure: ActionCreator | undefined,
   error: unknown,
 ): Saga<void> {
-  if (config.LOGGING_ENABLED) {
-    const response = (error as HttpError)?.response;
-    if (response) appConsole.log('API error', response.status, redact(response.data));
-    else appConsole.log('API error', redact((error as Error)?.message));
-  }
+  const response = (error as HttpError)?.response;
+  if (response) log(`API error ${response.status}`, response.data);
+  else log('API error', (error as Error)?.message);
   if (failure) yield put(failure(FAILURE_TEXT));
   yield* runRoutine(options.callback?.onError as Routine | undefined, FAILURE_TEXT);
   yield* runRoutine(options.onRequestComplete as Routine | undefined, {

@@ -12,7 +12,7 @@ const RESPONSE_STYLE = 'color: #018000; font-weight: bold';
 const UNAUTHORIZED_STYLE = 'color: #FF8500; font-weight: bold';
 const FAILURE_STYLE = 'color: #FF0F39; font-weight: bold';
 
-export function shownUrl(url: string, baseURL: string | undefined, trimUrl: boolean): string {
+function shownUrl(url: string, baseURL: string | undefined, trimUrl: boolean): string {
   if (trimUrl && baseURL) return url.replace(baseURL, '');
   if (!baseURL || url.includes(baseURL)) return url;
   return `${baseURL}${url}`;

@@ -1,4 +1,5 @@
 import { Navigation } from '../../platform/navigation';
+import { PASS_THROUGH, showNamedOverlay } from './overlays';
 import { IN_APP_NOTIFICATION } from './screenNames';
 
 const WINDOW_MS = 1000;
@@ -18,16 +19,12 @@ export function setAvatarColorGeneratorFactory(factory: () => unknown): void {
 function show({ message, chatId }: ChatNotification): void {
   const reopen = () =>
     setTimeout(() => {
-      Navigation.showOverlay(
-        {
-          component: {
-            id: IN_APP_NOTIFICATION,
-            name: IN_APP_NOTIFICATION,
-            passProps: { message, chatId, avatarColorGenerator: createAvatarColorGenerator() },
-          },
-        },
-        { interceptTouchOutside: false, backgroundColor: 'transparent' },
-      ).catch(() => undefined);
+      const avatarColorGenerator = createAvatarColorGenerator();
+      showNamedOverlay(
+        IN_APP_NOTIFICATION,
+        { message, chatId, avatarColorGenerator },
+        PASS_THROUGH,
+      );
     }, REOPEN_DELAY_MS);
   Navigation.dismissOverlay(IN_APP_NOTIFICATION).then(reopen, reopen);
 }

@@ -5,7 +5,7 @@ export interface EventEmitter {
   emit(name: string, payload?: Record<string, unknown>): void;
 }
 
-export function createEventEmitter(): EventEmitter {
+function createEventEmitter(): EventEmitter {
   const listeners = new Map<string, Set<EventListener>>();
   return {
     subscribe(name, listener) {

@@ -1,6 +1,7 @@
 export * from './screenNames';
-export { events, createEventEmitter, type EventEmitter, type EventListener } from './events';
+export { events, type EventEmitter, type EventListener } from './events';
 export { navigate, type NavigationRequest } from './navigate';
+export { navigateOrStay } from './navigateOrStay';
 export * from './navigationCommands';
 export { showToast, showRateDialog } from './overlays';
 export { showChatNotification, setAvatarColorGeneratorFactory } from './chatNotification';

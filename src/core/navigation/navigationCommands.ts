@@ -11,18 +11,11 @@ interface Caller {
   componentId: string;
 }
 
-// The framework's refusals (nothing to pop, already gone) are no failures of the caller's.
-const settle = (operation: Promise<unknown>): Promise<void> =>
-  operation.then(
-    () => undefined,
-    () => undefined,
-  );
-
-const attempt = (command: () => Promise<unknown>): Promise<void> => {
+const attempt = async (command: () => Promise<unknown>): Promise<void> => {
   try {
-    return settle(command());
+    await command();
   } catch {
-    return Promise.resolve();
+    // The framework's refusals (nothing to pop, already gone) are no failures of the caller's.
   }
 };
 

@@ -65,8 +65,8 @@ const notifications = notificationItemsEntity.actions;
 
 /** True when signed in and not showing a details screen that a push opened. */
 function* notificationStepsAllowed(): Saga<boolean> {
-  const fromPush: boolean = yield select(navigationSelectors.isNotificationDetailsOpenedFromPush);
-  return !fromPush;
+  if (!(yield select(authSelectors.isLoggedIn))) return false;
+  return !(yield select(navigationSelectors.isNotificationDetailsOpenedFromPush));
 }
 
 export const navigationEntity = createEntity({
@@ -102,20 +102,17 @@ export const navigationEntity = createEntity({
       yield put(principalEntity.actions.request());
     },
     *goToBackground() {
-      if (!(yield select(authSelectors.isLoggedIn))) return;
       if (!(yield* notificationStepsAllowed())) return;
       if (yield select(navigationSelectors.isNotificationsScreenVisible)) {
         yield put(notifications.acknowledgeItemsLocally());
       }
     },
     *notificationsScreenAppear() {
-      if (!(yield select(authSelectors.isLoggedIn))) return;
       if (!(yield* notificationStepsAllowed())) return;
       yield put(notifications.silentInitialPageRequest());
       yield put(notifications.acknowledgeItemsSilently());
     },
     *notificationsScreenDisappear() {
-      if (!(yield select(authSelectors.isLoggedIn))) return;
       if (!(yield* notificationStepsAllowed())) return;
       yield put(notifications.acknowledgeItems());
     },

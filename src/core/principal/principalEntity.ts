@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { apiRequest, type RequestFactory } from '../api/apiRequest';
 import { callApi } from '../api/callApi';
+import { requestFactory } from '../api/requests/requestFactory';
 import { createEntity } from '../store/createEntity';
 import { makeCommonFetchItemEntitySpec, makeCommonItemSelectors } from '../store/itemEntity';
 
@@ -16,8 +16,7 @@ export interface Principal {
   districtEmployee?: { district?: { id: number; name?: string } | null } | null;
 }
 
-export const getPrincipal = (): RequestFactory => (token) =>
-  apiRequest({ method: 'get', url: '/users/me', token });
+export const getPrincipal = () => requestFactory('get', '/users/me');
 
 const spec = makeCommonFetchItemEntitySpec();
 

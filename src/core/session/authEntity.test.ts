@@ -274,7 +274,7 @@ describe('sign-out', () => {
 
   it('goes on when the deregistration fails, and the user settings survive the clearing', async () => {
     notifications.onDelete(/\/devices\//).reply(500);
-    const { store, types } = createCoreStore([userSettingsEntity], signedIn, {
+    const harness = createCoreStore([userSettingsEntity], signedIn, {
       firebasePushToken: {
         isDeviceRegistered: true,
         deviceToken: 'd',
@@ -282,11 +282,11 @@ describe('sign-out', () => {
         error: null,
       },
     });
-    store.dispatch(userSettingsEntity.actions.setLastUsedLogin('sam@example.com'));
-    store.dispatch(authEntity.actions.logout());
-    for (let i = 0; i < 100 && !types().includes('CLEAR_STATE'); i += 1)
-      await new Promise((r) => setTimeout(r, 5));
-    const cleared = store.getState();
+    harness.store.dispatch(userSettingsEntity.actions.setLastUsedLogin('sam@example.com'));
+    harness.store.dispatch(authEntity.actions.logout());
+    await settle(harness, 'CLEAR_STATE');
+    expect(harness.types()).toContain('CLEAR_STATE');
+    const cleared = harness.store.getState();
     expect(cleared.userSettings.lastUsedLogin).toBe('sam@example.com');
     expect(cleared.auth.accessToken).toBeNull();
   });

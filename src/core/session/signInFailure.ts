@@ -1,8 +1,8 @@
 import type { HttpError } from '../../platform/http';
+import { NO_NETWORK_TEXT } from '../api/network';
 import type { ToastMessage } from '../toast/toastEntity';
 
 export const INCORRECT_CREDENTIALS_TEXT = 'The email or password you entered is incorrect.';
-export const NO_NETWORK_TEXT = 'No network connection. Please check your connection and try again.';
 export const SIGN_IN_FAILED_TEXT = 'Something went wrong. Please try again later';
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);

@@ -1,4 +1,4 @@
-import { encodeBody, type RequestSpec } from '../api/apiRequest';
+import { apiRequest, encodeBody, type RequestSpec } from '../api/apiRequest';
 
 export const CLIENT_ID = 'nf-aqaf';
 
@@ -8,18 +8,20 @@ export const authenticate = ({
 }: {
   email: string;
   password: string;
-}): RequestSpec => ({
-  method: 'post',
-  url: '/token',
-  data: encodeBody({ username: email, password, grant_type: 'password', client_id: CLIENT_ID }),
-});
+}): RequestSpec =>
+  apiRequest({
+    method: 'post',
+    url: '/token',
+    body: encodeBody({ username: email, password, grant_type: 'password', client_id: CLIENT_ID }),
+  });
 
-export const renewAccessToken = (refreshToken: string): RequestSpec => ({
-  method: 'post',
-  url: '/token',
-  data: encodeBody({
-    grant_type: 'refresh_token',
-    client_id: CLIENT_ID,
-    refresh_token: refreshToken,
-  }),
-});
+export const renewAccessToken = (refreshToken: string): RequestSpec =>
+  apiRequest({
+    method: 'post',
+    url: '/token',
+    body: encodeBody({
+      grant_type: 'refresh_token',
+      client_id: CLIENT_ID,
+      refresh_token: refreshToken,
+    }),
+  });

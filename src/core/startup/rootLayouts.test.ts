@@ -9,13 +9,15 @@ jest.mock('../../platform/navigation', () => ({
 
 const { ACCESS_JOB, ACCESS_JOB_HISTORY, ACCESS_TIMESHEET, ACCESS_TIMESHEET_PERMANENT } = PERMISSION;
 
-const stateWith = (names: string[]) => ({
-  auth: { ...initialAuthState, userRoles: ['SUBSTITUTE'], permissions: { SUBSTITUTE: names } },
-});
-const tabsFor = (names: string[]) => {
-  const state = stateWith(names);
-  return chooseTabs(hasPermissions(['SUBSTITUTE'], { SUBSTITUTE: names }), state);
-};
+/** The permission check and the state of a substitute granted those names. */
+const grantedTo = (names: string[]) =>
+  [
+    hasPermissions(['SUBSTITUTE'], { SUBSTITUTE: names }),
+    {
+      auth: { ...initialAuthState, userRoles: ['SUBSTITUTE'], permissions: { SUBSTITUTE: names } },
+    },
+  ] as const;
+const tabsFor = (names: string[]) => chooseTabs(...grantedTo(names));
 
 describe('tabs by permission', () => {
   it.each([
@@ -53,17 +55,13 @@ describe('tabs by permission', () => {
       availableJobsTabIndex: 6,
       notificationsTabIndex: 7,
     });
-    await initTabsScreenStack(hasPermissions(['SUBSTITUTE'], { SUBSTITUTE: [] }), stateWith([]));
+    await initTabsScreenStack(...grantedTo([]));
     expect(tabIndexes).toEqual({
       scheduledJobsTabIndex: 5,
       availableJobsTabIndex: 6,
       notificationsTabIndex: 0,
     });
-    const names = [ACCESS_JOB];
-    await initTabsScreenStack(
-      hasPermissions(['SUBSTITUTE'], { SUBSTITUTE: names }),
-      stateWith(names),
-    );
+    await initTabsScreenStack(...grantedTo([ACCESS_JOB]));
     expect(tabIndexes).toEqual({
       scheduledJobsTabIndex: 0,
       availableJobsTabIndex: 1,

@@ -49,13 +49,14 @@ export const tabbedDefaultOptions: Options = {
     selectedTextColor: colors.primary,
     selectedIconColor: colors.primary,
   },
-  layout: { backgroundColor: colors.background },
+  layout: { backgroundColor: colors.background, orientation: ['portrait'] },
   statusBar: { style: 'light', backgroundColor: colors.primary },
+  modal: { swipeToDismiss: false },
 };
 
 export const loginDefaultOptions: Options = {
   topBar: { visible: false },
-  layout: { backgroundColor: colors.background },
+  layout: { backgroundColor: colors.background, orientation: ['portrait'] },
   statusBar: { style: 'dark', backgroundColor: colors.transparent },
 };
 

@@ -59,9 +59,12 @@ describe('start-up', () => {
       );
       store.dispatch(loginRoutineComplete());
     });
-    expect(
-      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
-    ).toHaveLength(4);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'My Schedule',
+      'Jobs',
+      'Notifications',
+      'Settings',
+    ]);
     expect(screen.queryByText('login screen')).toBeNull();
 
     act(() => {

@@ -9,5 +9,4 @@ export const setGlobalStore = (store: Store | null) => {
 
 export const globalStore = {
   getState: (): Record<string, unknown> => (current?.getState() as Record<string, unknown>) ?? {},
-  dispatch: (action: { type: string }) => current?.dispatch(action),
 };

@@ -34,7 +34,7 @@ export const initialListState: ListEntityState = {
   isUpdatesAvailable: false,
 };
 
-export const valueAt = (item: unknown, path: string): unknown =>
+const valueAt = (item: unknown, path: string): unknown =>
   path
     .split('.')
     .reduce<unknown>(

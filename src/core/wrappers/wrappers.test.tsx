@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { Navigation, NavigationRoot, resetNavigation } from '../../platform/navigation';
+import { Navigation, resetNavigation } from '../../platform/navigation';
+import { renderRoot, run } from '../../platform/navigation/__fixtures__/navigationFixtures';
 import { events } from '../navigation/events';
 import { TABS_ID } from '../navigation/screenNames';
 import { tabIndexes } from '../navigation/tabIndexes';
@@ -45,27 +46,16 @@ const screenLayout = (id: string, name = PLAIN) => ({
   },
 });
 
-async function run(step: () => unknown) {
-  await act(async () => {
-    await step();
-  });
-}
-
 async function showTabs() {
-  render(<NavigationRoot />);
-  await run(() =>
-    Navigation.setRoot({
-      root: {
-        bottomTabs: {
-          id: TABS_ID,
-          children: [
-            { stack: { children: [screenLayout('schedule')] } },
-            { stack: { children: [screenLayout('jobs', ROOT)] } },
-          ],
-        },
-      },
-    }),
-  );
+  await renderRoot({
+    bottomTabs: {
+      id: TABS_ID,
+      children: [
+        { stack: { children: [screenLayout('schedule')] } },
+        { stack: { children: [screenLayout('jobs', ROOT)] } },
+      ],
+    },
+  });
   await run(() => Navigation.mergeOptions(TABS_ID, { bottomTabs: { currentTabIndex: 1 } }));
 }
 

@@ -1,10 +1,11 @@
 import {
+  capitalize,
   dateShort,
-  EN_DASH_DEFAULT_VALUE,
   formatSchedulesStartEndDatesRange,
   formatTime,
   formatTimeRange,
   getTodayDate,
+  RANGE_SEPARATOR as SEPARATOR,
 } from '../../ui/formatters';
 import type {
   DateRangeFilter,
@@ -13,7 +14,6 @@ import type {
   WeekdayName,
 } from './filterValues';
 
-const SEPARATOR = ` ${EN_DASH_DEFAULT_VALUE} `;
 const FUTURE = 'Future';
 const ANY = 'Any';
 const ALL = 'All';
@@ -31,8 +31,7 @@ export const WeekdaysMap: Readonly<Record<WeekdayName, number>> = {
 const WEEKDAY_BY_NUMBER = Object.keys(WeekdaysMap) as WeekdayName[];
 
 /** "MONDAY" → "Mon". */
-export const getWeekdayNameHuman = (day: string) =>
-  (day.charAt(0).toUpperCase() + day.slice(1).toLowerCase()).slice(0, 3);
+export const getWeekdayNameHuman = (day: string) => capitalize(day).slice(0, 3);
 
 export function formatDateRangeFilter({ start, end }: Partial<DateRangeFilter>): string {
   const from = start || getTodayDate();

@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../core/api/clients';
 import { toastEntity, toastSelectors } from '../../core/toast/toastEntity';
 import { createCoreStore } from '../../test/coreStore';
-import { stopTestStores } from '../../test/testStore';
 import {
   availableDailyJobsEntity,
   availableDailyJobsSelectors,
@@ -17,10 +16,7 @@ import { filtersEntity, filtersSelectors } from './filtersEntity';
 import { createFiltersFormInitialValues } from './filtersFormValues';
 
 const api = new MockAdapter(apiClient, { delayResponse: 5 });
-afterEach(() => {
-  api.reset();
-  stopTestStores();
-});
+afterEach(() => api.reset());
 
 const page = (ids: number[]) => ({ content: ids.map((id) => ({ id })), totalPages: 1, number: 0 });
 const FILTERED =

@@ -2,17 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../core/api/clients';
 import { createCoreStore } from '../../test/coreStore';
-import { stopTestStores } from '../../test/testStore';
 import { fakeBuilding, fakeDistrict } from '../../test/factories';
 import { buildingsEntity, buildingsSelectors, toSchoolSections } from './buildingsEntity';
 import { jobTypeEntity, jobTypeSelectors } from './jobTypeEntity';
 import { positionTypesEntity, positionTypesSelectors } from './positionTypesEntity';
 
 const api = new MockAdapter(apiClient, { delayResponse: 2 });
-afterEach(() => {
-  api.reset();
-  stopTestStores();
-});
+afterEach(() => api.reset());
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 2));

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { toastEntity, type ToastType } from '../../core/toast/toastEntity';
 
-export const NO_NETWORK_TEXT = 'No network connection. Please check your connection and try again.';
+export { NO_NETWORK_TEXT } from '../../core/api/network';
 export const REFRESH_FAILED_TEXT = 'Something went wrong';
 
 // Success toasts carry no type; the toast view draws them as success.

@@ -1,11 +1,12 @@
 import { getUserSchedules } from '../../core/api/requests';
 import {
+  USER_SCHEDULES_KEY,
   userSchedulesListSelectors,
   userSchedulesSelectors,
 } from '../calendar/userSchedulesSelectors';
 import { makeUserJobListEntity } from './makeUserJobListEntity';
 
-export const ENTITY_KEY = 'userSchedules';
+export const ENTITY_KEY = USER_SCHEDULES_KEY;
 
 export { userSchedulesSelectors };
 

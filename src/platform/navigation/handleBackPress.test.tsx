@@ -1,20 +1,11 @@
 import { BackHandler } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import {
-  component,
-  renderRoot,
-  run,
-  stack,
-  tabs,
-  tabStack,
-} from './__fixtures__/navigationFixtures';
+import { component, renderRoot, run, stack, twoTabs } from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
 import { resetNavigation } from './resetNavigation';
 
 beforeEach(resetNavigation);
-
-const root = () => tabs(tabStack('home', 'Home'), tabStack('mail', 'Mail'));
 
 /** Presses back as Android would and lets the result be drawn; returns whether it was handled. */
 async function pressBack(): Promise<boolean> {
@@ -63,14 +54,14 @@ describe('hardware back', () => {
       'form',
     ],
   ])('%s', async (_, setUp, handled, shown) => {
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     await run(setUp);
     expect(await pressBack()).toBe(handled);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('asks the visible screen first, newest listener first, and stops at a consumer', async () => {
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     await run(() => Navigation.push('home', component('details')));
     const asked: string[] = [];
     const listener = (name: string, consume: boolean) => () => {

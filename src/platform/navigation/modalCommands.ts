@@ -1,6 +1,6 @@
 import { toModalStack } from './layoutToNodes';
 import { commit, getState } from './navigationState';
-import { assertFreeIds, findStack, idsOfStack, takenIds } from './navigationTree';
+import { assertFreeIds, findStack, idsOfStack, takenIds, topScreen } from './navigationTree';
 import type { ModalLayout } from './types';
 
 /** Shows a modal stack above the root and other modals; resolves with its top screen's id. */
@@ -9,7 +9,7 @@ export async function showModal(layout: ModalLayout): Promise<string> {
   const state = getState();
   assertFreeIds(idsOfStack(stack), takenIds(state));
   commit({ ...state, modals: [...state.modals, stack] });
-  return stack.screens[stack.screens.length - 1].componentId;
+  return topScreen(stack).componentId;
 }
 
 /** Dismisses the modal that holds that screen (or has that stack id). */

@@ -8,16 +8,13 @@ import {
   renderRoot,
   run,
   stack,
-  tabs,
-  tabStack,
+  twoTabs,
 } from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
 import { NavigationRoot } from './NavigationRoot';
 import { resetNavigation } from './resetNavigation';
 
 beforeEach(resetNavigation);
-
-const root = () => tabs(tabStack('home', 'Home'), tabStack('mail', 'Mail'));
 
 describe('app launched', () => {
   it('fires once when the root mounts, and at once to listeners added after', () => {
@@ -38,7 +35,7 @@ describe('app launched', () => {
 describe('appear and disappear', () => {
   it('announces the first screen once it is drawn', async () => {
     const seen = recordVisibility();
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     expect(seen).toEqual(['appear:home']);
   });
 
@@ -60,7 +57,7 @@ describe('appear and disappear', () => {
     ],
     ['an overlay shows', () => Navigation.showOverlay(component('toast')), ['appear:toast']],
   ])('in order when %s', async (_, step, expected) => {
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     const seen = recordVisibility();
     await run(step);
     expect(seen).toEqual(expected);
@@ -70,7 +67,7 @@ describe('appear and disappear', () => {
     ['a modal is dismissed', () => Navigation.dismissModal('form')],
     ['all modals are dismissed', () => Navigation.dismissAllModals()],
   ])('back to the covered screen when %s', async (_, step) => {
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     await run(() => Navigation.showModal(component('form')));
     const seen = recordVisibility();
     await run(step);
@@ -79,7 +76,7 @@ describe('appear and disappear', () => {
 
   it('on pop, while the popped screen is still mounted', async () => {
     const mountedAtDisappear: boolean[] = [];
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     await run(() => Navigation.push('home', component('details')));
     const seen = recordVisibility();
     Navigation.events().registerComponentDidDisappearListener(() =>
@@ -92,7 +89,7 @@ describe('appear and disappear', () => {
 
   it('reaches a new screen that starts listening when it mounts', async () => {
     const onAppear = jest.fn();
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     await run(() =>
       Navigation.push('home', { component: { name: LISTENING, passProps: { onAppear } } }),
     );
@@ -102,7 +99,7 @@ describe('appear and disappear', () => {
   it('carries the component name and type', async () => {
     const appeared = jest.fn();
     Navigation.events().registerComponentDidAppearListener(appeared);
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     expect(appeared).toHaveBeenCalledWith({
       componentId: 'home',
       componentName: 'test.Screen',
@@ -116,7 +113,7 @@ describe('appear and disappear', () => {
       componentDidAppear: () => heard.push('appear'),
       componentDidDisappear: () => heard.push('disappear'),
     });
-    await renderRoot(root());
+    await renderRoot(twoTabs());
     await run(() => Navigation.showModal(component('form')));
     subscription.remove();
     await run(() => Navigation.dismissModal('form'));

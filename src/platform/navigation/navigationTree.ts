@@ -64,8 +64,7 @@ function describe(screen: ScreenNode, componentType: ComponentEvent['componentTy
 export function takenIds(state: NavigationState): Set<string> {
   const { root } = state;
   const ids = root?.kind === 'tabs' ? [root.tabs.id] : [];
-  for (const stack of allStacks(state))
-    ids.push(stack.id, ...stack.screens.map((s) => s.componentId));
+  for (const stack of allStacks(state)) ids.push(...idsOfStack(stack));
   return new Set([...ids, ...state.overlays.map((o) => o.screen.componentId)]);
 }
 

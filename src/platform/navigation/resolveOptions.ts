@@ -11,11 +11,11 @@ import type {
 /** What a screen shows with: defaults, then its stack's options, then its own. */
 export function resolveScreenOptions(
   defaults: Options,
-  stack: StackNode | undefined,
+  stack: StackNode,
   screen: ScreenNode,
 ): Options {
   // A stack's tab item options describe the tab, not its screens.
-  const { bottomTab, ...stackOptions } = stack?.options ?? {};
+  const { bottomTab, ...stackOptions } = stack.options;
   return mergeOptionLayers(defaults, stackOptions, screen.options);
 }
 

@@ -6,8 +6,7 @@ import {
   renderRoot,
   run,
   stack,
-  tabs,
-  tabStack,
+  twoTabs,
 } from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
 import { resetNavigation } from './resetNavigation';
@@ -16,7 +15,7 @@ beforeEach(resetNavigation);
 
 describe('setRoot', () => {
   it('replaces the whole root, discarding its screens', async () => {
-    await renderRoot(tabs(tabStack('home', 'Home'), tabStack('mail', 'Mail')));
+    await renderRoot(twoTabs());
     await run(() => Navigation.push('home', component('details')));
     const seen = recordVisibility();
 

@@ -1,23 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  component,
-  renderRoot,
-  run,
-  stack,
-  tabs,
-  tabStack,
-} from './__fixtures__/navigationFixtures';
+import { component, renderRoot, run, stack, twoTabs } from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
 import { resetNavigation } from './resetNavigation';
 
 beforeEach(resetNavigation);
 
-const twoTabs = tabs(tabStack('home', 'Home'), tabStack('mail', 'Mail'));
-
 describe('push and pop within a tab', () => {
   it('pushes onto the tab of the caller, with a Back button that pops', async () => {
-    await renderRoot(twoTabs);
+    await renderRoot(twoTabs());
     await run(() =>
       Navigation.push('home', component('details', { topBar: { title: { text: 'Details' } } })),
     );
@@ -32,7 +23,7 @@ describe('push and pop within a tab', () => {
   });
 
   it('keeps the other tab untouched', async () => {
-    await renderRoot(twoTabs);
+    await renderRoot(twoTabs());
     await run(() => Navigation.push('home', component('details')));
     fireEvent.press(screen.getByRole('tab', { name: 'Mail' }));
     expect(await screen.findByText('mail')).toBeOnTheScreen();
@@ -41,7 +32,7 @@ describe('push and pop within a tab', () => {
   });
 
   it('gives a tab root no Back button', async () => {
-    await renderRoot(twoTabs);
+    await renderRoot(twoTabs());
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
@@ -77,7 +68,7 @@ describe('failures', () => {
       /not registered/,
     ],
   ])('rejects %s and changes nothing', async (_, step, message) => {
-    await renderRoot(twoTabs);
+    await renderRoot(twoTabs());
     await expect(step()).rejects.toThrow(message);
     expect(screen.getByText('home')).toBeOnTheScreen();
   });

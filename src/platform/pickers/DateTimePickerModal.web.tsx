@@ -27,7 +27,6 @@ function OpenPicker({
 }: DateTimePickerModalProps) {
   const form = INPUT_FORMS[mode];
   const [draft, setDraft] = useState(() => dayjs(value).format(form));
-  const onInput = (event: { target: { value: string } }) => setDraft(event.target.value);
 
   const confirm = () => {
     const typed = readInput(draft, mode, value);
@@ -41,8 +40,7 @@ function OpenPicker({
         value: draft,
         min: minimumDate ? dayjs(minimumDate).format(form) : undefined,
         'aria-label': INPUT_LABELS[mode],
-        onChange: onInput,
-        onInput,
+        onChange: (event: { target: { value: string } }) => setDraft(event.target.value),
         style: inputStyle,
       })}
     </Frame>

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, images } from '../../../core/theme';
+import { images } from '../../../core/theme';
 import { textStyles } from '../../../ui/styles';
+import { filterTileFrame, filterTileTint } from './filterTileStyles';
 import { FilterCountBadge } from './FilterCountBadge';
 
 export interface AllFiltersTileProps {
@@ -12,14 +13,14 @@ export interface AllFiltersTileProps {
 
 export function AllFiltersTile({ value, onPress, containerStyle }: AllFiltersTileProps) {
   const selected = value > 0;
-  const tint = selected ? colors.primary : colors.toolbarIcons;
+  const tint = filterTileTint(selected);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={selected ? `Filters ${value}` : 'Filters'}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tile, selected ? styles.selected : styles.unselected, containerStyle]}
+      style={[...filterTileFrame(selected), containerStyle]}
     >
       <Image
         source={images.icFilters}
@@ -37,15 +38,6 @@ export function AllFiltersTile({ value, onPress, containerStyle }: AllFiltersTil
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-  },
-  selected: { backgroundColor: colors.filtersPaneSelectedTile },
-  unselected: { backgroundColor: colors.filtersPaneUnselectedTile },
   word: { marginLeft: 6 },
   badge: { marginLeft: 6 },
 });

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { events } from '../../../core/navigation/events';
-import { navigate } from '../../../core/navigation/navigate';
+import { navigateOrStay } from '../../../core/navigation/navigateOrStay';
 import { navigateBackToRoot } from '../../../core/navigation/navigationCommands';
 import {
   ALL_FILTERS_SCREEN,
@@ -71,7 +71,7 @@ function AvailableJobsScreen({ componentId, hasPermissions = denyAll, openRows }
         jobId: job.id,
         navigateToAvailableJobs: () => navigateBackToRoot({ componentId }),
       };
-      navigate({ componentId, screen: JOB_DETAILS_SCREEN, params }).catch(() => undefined);
+      navigateOrStay({ componentId, screen: JOB_DETAILS_SCREEN, params });
     },
     [componentId, hasPermissions],
   );
@@ -86,7 +86,7 @@ function AvailableJobsScreen({ componentId, hasPermissions = denyAll, openRows }
               screen: COMMON_FILTER_SCREEN_CONTAINER,
               params: defineFilterScreenParams(tileId),
             };
-      navigate(request).catch(() => undefined);
+      navigateOrStay(request);
     },
     [componentId],
   );

@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, images } from '../../../core/theme';
+import { images } from '../../../core/theme';
 import { textStyles } from '../../../ui/styles';
+import { filterTileFrame, filterTileTint } from './filterTileStyles';
 
 export interface GeneralFilterTileProps {
   label?: string;
@@ -31,14 +32,14 @@ export function GeneralFilterTile({
   hideLabel = false,
 }: GeneralFilterTileProps) {
   const text = label && !hideLabel ? `${label}: ${value}` : value;
-  const tint = selected ? colors.primary : colors.toolbarIcons;
+  const tint = filterTileTint(selected);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tile, selected ? styles.selected : styles.unselected, containerStyle]}
+      style={[...filterTileFrame(selected), containerStyle]}
     >
       <Text numberOfLines={1} style={[textStyles.body6, { color: tint }, textStyle]}>
         {text}
@@ -54,14 +55,5 @@ export function GeneralFilterTile({
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-  },
-  selected: { backgroundColor: colors.filtersPaneSelectedTile },
-  unselected: { backgroundColor: colors.filtersPaneUnselectedTile },
   arrow: { marginLeft: 6 },
 });

@@ -7,13 +7,23 @@ export interface CheckboxListItemProps {
   title: string;
   checked: boolean;
   onPress: () => void;
+  /** One choice of several: a tick at the right while chosen, no box. */
+  radio?: boolean;
 }
 
-/** A white row with a title and a checkbox at the right. */
-export function CheckboxListItem({ title, checked, onPress }: CheckboxListItemProps) {
+/** A white row with a title and a checkbox (or a radio tick) at the right. */
+export function CheckboxListItem({
+  title,
+  checked,
+  onPress,
+  radio = false,
+}: CheckboxListItemProps) {
+  const icon = radio
+    ? checked && images.icSelected
+    : images[checked ? 'icCheckboxSelected' : 'icCheckboxUnselected'];
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
+      accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={title}
       aria-checked={checked}
       activeOpacity={0.6}
@@ -21,11 +31,9 @@ export function CheckboxListItem({ title, checked, onPress }: CheckboxListItemPr
       style={styles.row}
     >
       <Text style={[textStyles.body1, styles.title]}>{title}</Text>
-      <Image
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        source={checked ? images.icCheckboxSelected : images.icCheckboxUnselected}
-      />
+      {icon ? (
+        <Image accessibilityElementsHidden importantForAccessibility="no" source={icon} />
+      ) : null}
     </TouchableOpacity>
   );
 }

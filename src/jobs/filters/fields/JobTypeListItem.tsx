@@ -1,9 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors, images } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
 import type { JobTypeValue } from '../jobTypeEntity';
+import { CheckboxListItem } from './CheckboxListItem';
 
 export interface JobTypeListItemProps {
   name: string;
@@ -19,34 +17,5 @@ export const JobTypeListItem = memo(function JobTypeListItem({
   onSelect,
 }: JobTypeListItemProps) {
   const handlePress = useCallback(() => onSelect(value), [onSelect, value]);
-  return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={selected}
-      activeOpacity={0.6}
-      onPress={handlePress}
-      style={styles.row}
-    >
-      <Text style={[textStyles.body1, styles.name]}>{name}</Text>
-      {selected ? (
-        <Image
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          source={images.icSelected}
-        />
-      ) : null}
-    </TouchableOpacity>
-  );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 12,
-    backgroundColor: colors.blockBackground,
-  },
-  name: { flex: 1, marginRight: 12 },
+  return <CheckboxListItem title={name} checked={selected} onPress={handlePress} radio />;
 });

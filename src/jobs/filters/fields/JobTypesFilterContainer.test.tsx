@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, stopTestStores } from '../../../test/testStore';
+import { createTestStore } from '../../../test/testStore';
 import { jobTypeEntity, jobTypeSelectors } from '../jobTypeEntity';
 import { JobTypesFilterContainer } from './JobTypesFilterContainer';
-
-afterEach(stopTestStores);
 
 describe('JobTypesFilterContainer', () => {
   it('ticks the stored job type and stores a tapped one at once', () => {

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../core/api/clients';
 import { createCoreStore } from '../../../test/coreStore';
-import { stopTestStores } from '../../../test/testStore';
 import type { Id } from '../../types';
 import { positionTypesEntity } from '../positionTypesEntity';
 import { FieldHarness } from './__fixtures__/FieldHarness';
@@ -12,10 +11,7 @@ import { page, positionTypes } from './__fixtures__/taxonomy';
 import { PositionTypesFilterContainer } from './PositionTypesFilterContainer';
 
 const api = new MockAdapter(apiClient);
-afterEach(() => {
-  api.reset();
-  stopTestStores();
-});
+afterEach(() => api.reset());
 
 function renderField(initial: Id[], reply: [number, unknown] = [200, page(positionTypes)]) {
   api.onGet(/\/position-types/).reply(...reply);

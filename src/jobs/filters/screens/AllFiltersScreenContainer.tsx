@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { navigate } from '../../../core/navigation/navigate';
@@ -10,26 +9,25 @@ import {
   withNavigationBarButtonsHandler,
   type ScreenProps,
 } from '../../../core/wrappers';
-import { useForm, type FieldProps } from '../../../platform/forms';
+import type { FieldProps } from '../../../platform/forms';
 import { buildingsEntity } from '../buildingsEntity';
 import { clearAllFilters } from '../filterFormActions';
 import {
   DATE_FILTER,
   DAYS_PER_JOB_FILTER,
-  FORM_FILTERS,
   HOURS_PER_DAY_FILTER,
   POSITION_TYPES_FILTER,
   SCHOOLS_FILTER,
   TIME_FILTER,
   WEEKDAYS_FILTER,
 } from '../filterNames';
-import { filtersEntity, filtersSelectors } from '../filtersEntity';
-import { createFiltersFormInitialValues, type FiltersFormValues } from '../filtersFormValues';
+import { filtersEntity } from '../filtersEntity';
+import type { FiltersFormValues } from '../filtersFormValues';
 import { positionTypesEntity } from '../positionTypesEntity';
 import { AllFiltersScreenView } from './AllFiltersScreenView';
 import { defineFilterScreenParams } from './defineFilterScreenParams';
 import { filterTopBarButtons } from './filterTopBarButtons';
-import { validateFiltersForm } from './filtersFormValidation';
+import { useFiltersForm } from './useFiltersForm';
 
 interface Props extends ScreenProps {
   requestTaxonomy: () => void;
@@ -38,18 +36,9 @@ interface Props extends ScreenProps {
 }
 
 function AllFiltersScreen({ componentId, applyFilters }: Props) {
-  const stored = useSelector(filtersSelectors.getFilters);
-  const initialValues = useMemo(() => createFiltersFormInitialValues(stored), [stored]);
   // Destroyed with the screen: closing without Apply drops the edits.
-  const form = useForm<FiltersFormValues>(FORM_FILTERS, {
-    initialValues,
-    validate: validateFiltersForm,
-    onSubmit: (values) => {
-      applyFilters(values);
-      void dismissModal({ componentId });
-    },
-  });
-  const field = form.field as (name: string) => FieldProps;
+  const form = useFiltersForm({ componentId, applyFilters });
+  const { field } = form;
 
   const openFieldScreen = ({ name }: FieldProps) => {
     const params = { ...defineFilterScreenParams(name), openAsModal: false };

@@ -1,18 +1,15 @@
-import { useMemo } from 'react';
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { dismissModal } from '../../../core/navigation/navigationCommands';
 import { withNavigationBarButtonsHandler, type ScreenProps } from '../../../core/wrappers';
-import { useForm, type FieldProps } from '../../../platform/forms';
 import { clearFilter } from '../filterFormActions';
-import { FORM_FILTERS } from '../filterNames';
-import { filtersEntity, filtersSelectors } from '../filtersEntity';
-import { createFiltersFormInitialValues, type FiltersFormValues } from '../filtersFormValues';
+import { filtersEntity } from '../filtersEntity';
+import type { FiltersFormValues } from '../filtersFormValues';
 import { CommonFilterScreenView } from './CommonFilterScreenView';
 import type { FilterScreenComponent } from './defineFilterScreenParams';
 import { filterTopBarButtons } from './filterTopBarButtons';
-import { validateFiltersForm } from './filtersFormValidation';
+import { useFiltersForm } from './useFiltersForm';
 
 export interface CommonFilterScreenContainerProps extends ScreenProps {
   filterFieldName: string;
@@ -33,25 +30,19 @@ function CommonFilterScreen({
   openAsModal = true,
   applyFilters,
 }: Props) {
-  const stored = useSelector(filtersSelectors.getFilters);
-  const initialValues = useMemo(() => createFiltersFormInitialValues(stored), [stored]);
-  const form = useForm<FiltersFormValues>(FORM_FILTERS, {
-    initialValues,
-    validate: validateFiltersForm,
+  const form = useFiltersForm({
+    componentId,
+    applyFilters,
     // Pushed, the form is the All Filters screen's and must outlive this screen.
     destroyOnUnmount: openAsModal,
     keepExisting: true,
-    onSubmit: (values) => {
-      applyFilters(values);
-      void dismissModal({ componentId });
-    },
   });
 
   return (
     <CommonFilterScreenView
       filterFieldName={filterFieldName}
       FilterComponent={FilterComponent}
-      getField={form.field as (name: string) => FieldProps}
+      getField={form.field}
       handleSubmit={form.handleSubmit}
       handleCancelFiltersPress={() => void dismissModal({ componentId })}
       isButtonsBlockVisible={openAsModal}

@@ -57,6 +57,9 @@ export const tabStack = (id: string, text: string, badge?: string): StackLayout 
   options: { bottomTab: { text, badge } },
 });
 
+/** Bottom tabs "Home" and "Mail", each a stack of one screen, "home" and "mail". */
+export const twoTabs = () => tabs(tabStack('home', 'Home'), tabStack('mail', 'Mail'));
+
 /** Draws the navigation root with that root layout set. */
 export async function renderRoot(root: RootLayout) {
   const view = render(<NavigationRoot />);

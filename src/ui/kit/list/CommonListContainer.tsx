@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -133,8 +133,6 @@ export function CommonListContainer<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hasNextPage = useMemo(() => hasNextPageOf(page, totalPages), [page, totalPages]);
-
   return (
     <StatusList
       {...view}
@@ -142,7 +140,7 @@ export function CommonListContainer<T>({
       errorMessage={errorMessage}
       items={items}
       isRefreshing={isInitialPageLoading}
-      hasNextPage={hasNextPage}
+      hasNextPage={hasNextPageOf(page, totalPages)}
       isUpdatesAvailable={isUpdatesAvailable}
       onPullRefresh={handlePullRefresh}
       onLoadMore={handleLoadMore}

@@ -1,6 +1,2 @@
-import { StyleSheet } from 'react-native';
-
-import { makeTextStyleRecords } from '../../styles/makeTextStyleRecords';
-import { colors } from './colors';
-
-export const textStyles = StyleSheet.create(makeTextStyleRecords(colors));
+// The kit palette holds the same values as the app's, so the kit reads the app's sheet.
+export { textStyles } from '../../styles/textStyles';

@@ -85,16 +85,22 @@ export function SwipeableListItem({
     });
   }, [coordinator, handle, onDragStart, open, row]);
 
-  const opacity = offset.interpolate({
-    inputRange: [-reveal, -REVEAL_DEAD_ZONE],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  const scale = offset.interpolate({
-    inputRange: [-reveal, 0],
-    outputRange: [1, 0.7],
-    extrapolate: 'clamp',
-  });
+  // Made once per reveal distance, not on every render of the row.
+  const { opacity, scale } = useMemo(
+    () => ({
+      opacity: offset.interpolate({
+        inputRange: [-reveal, -REVEAL_DEAD_ZONE],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+      scale: offset.interpolate({
+        inputRange: [-reveal, 0],
+        outputRange: [1, 0.7],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [offset, reveal],
+  );
 
   const openRow = () => {
     if (row.position() === 1) return;
