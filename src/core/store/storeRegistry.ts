@@ -15,6 +15,7 @@ import { positionTypesEntity } from '../../jobs/filters/positionTypesEntity';
 import { completedJobsEntity } from '../../jobs/lists/completedJobsEntity';
 import { longTermJobApplicationsEntity } from '../../jobs/lists/longTermJobApplicationsEntity';
 import { userSchedulesEntity } from '../../jobs/lists/userSchedulesEntity';
+import { timesheetsStoreModules } from '../../timesheets/storeModules';
 import { firebasePushTokenEntity } from '../../messaging/firebasePushTokenEntity';
 import { notificationItemsEntity } from '../../messaging/notificationItemsEntity';
 import { navigationEntity, navigationSagaWatcher } from '../navigation/navigationEntity';
@@ -54,5 +55,6 @@ export const storeRegistry: readonly StoreModule[] = [
   jobTypeEntity,
   userCalendarEntity,
   availableJobsForCalendarEntity,
+  ...timesheetsStoreModules,
   { name: 'navigationSagaWatcher', watcher: navigationSagaWatcher },
 ];
