@@ -1,0 +1,27 @@
+import {
+  ENABLE_LOCATION_SCREEN,
+  NOTIFICATION_PUNCH_TIMESHEET_SCREEN,
+  PUNCH_TIMESHEET_SCREEN,
+} from '../core/navigation/screenNames';
+import type { NavigationComponent } from '../platform/navigation';
+import { EnableLocationScreenContainer } from './enableLocation/EnableLocationScreenContainer';
+import {
+  NotificationTimesheetSignInOutScreenContainer,
+  PunchTimesheetScreenContainer,
+} from './punch/PunchTimesheetScreenContainer';
+
+export { createViewOptions, timesheetSelectors } from './timesheet/timesheetSelectors';
+export { timesheetEntity } from './timesheet/timesheetEntity';
+export {
+  TimesheetsForJobDetailsSelectors,
+  timesheetsForJobDetailsEntity,
+} from './lists/timesheetsForJobDetailsEntity';
+export { timesheetsStoreModules } from './storeModules';
+export * from './types';
+
+/** The time-tracking screens by their registered names, for start-up to register. */
+export const timesheetsScreens: Readonly<Record<string, NavigationComponent>> = {
+  [PUNCH_TIMESHEET_SCREEN]: PunchTimesheetScreenContainer,
+  [NOTIFICATION_PUNCH_TIMESHEET_SCREEN]: NotificationTimesheetSignInOutScreenContainer,
+  [ENABLE_LOCATION_SCREEN]: EnableLocationScreenContainer,
+};
