@@ -2,6 +2,7 @@ import { availableDailyJobsEntity } from '../../jobs/available/availableDailyJob
 import { availableDailyJobsRecommendedEntity } from '../../jobs/available/availableDailyJobsRecommendedEntity';
 import { availableLongTermJobsEntity } from '../../jobs/available/availableLongTermJobsEntity';
 import { availableLongTermJobsRecommendedEntity } from '../../jobs/available/availableLongTermJobsRecommendedEntity';
+import { cancellationReasonsEntity } from '../../jobs/cancellation/cancellationReasonsEntity';
 import { availableJobsForCalendarEntity } from '../../jobs/calendar/availableJobsForCalendarEntity';
 import { userCalendarEntity } from '../../jobs/calendar/userCalendarEntity';
 import { jobEntity } from '../../jobs/job/jobEntity';
@@ -53,6 +54,7 @@ export const storeRegistry: readonly StoreModule[] = [
   positionTypesEntity,
   buildingsEntity,
   jobTypeEntity,
+  cancellationReasonsEntity,
   userCalendarEntity,
   availableJobsForCalendarEntity,
   ...timesheetsStoreModules,

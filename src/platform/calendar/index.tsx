@@ -1,0 +1,66 @@
+import { memo, useMemo, type ComponentType } from 'react';
+import { CalendarList } from 'react-native-calendars';
+
+export interface DayMark {
+  selected?: boolean;
+  startingDay?: boolean;
+  endingDay?: boolean;
+}
+
+export interface CalendarDayCellProps {
+  /** "YYYY-MM-DD" */
+  dateString: string;
+  day: number;
+  mark?: DayMark;
+  isToday: boolean;
+}
+
+export interface MonthCalendarListProps {
+  /** "YYYY-MM-DD" in the first month shown; no earlier month can be reached. */
+  firstDate: string;
+  /** How many months follow the first one. */
+  futureMonths: number;
+  marks: Readonly<Record<string, DayMark>>;
+  DayCell: ComponentType<CalendarDayCellProps>;
+}
+
+interface LibraryDayProps {
+  date?: { dateString: string; day: number };
+  marking?: DayMark;
+  state?: string;
+}
+
+/** A vertical list of months drawn with the app's own day cells and no weekday names. */
+export function MonthCalendarList({
+  firstDate,
+  futureMonths,
+  marks,
+  DayCell,
+}: MonthCalendarListProps) {
+  const dayComponent = useMemo(() => {
+    const Day = memo(({ date, marking, state }: LibraryDayProps) =>
+      date ? (
+        <DayCell
+          dateString={date.dateString}
+          day={date.day}
+          mark={marking}
+          isToday={state === 'today'}
+        />
+      ) : null,
+    );
+    Day.displayName = 'CalendarDayCell';
+    return Day;
+  }, [DayCell]);
+  return (
+    <CalendarList
+      current={firstDate}
+      pastScrollRange={0}
+      futureScrollRange={Math.max(0, futureMonths)}
+      hideDayNames
+      showScrollIndicator={false}
+      markingType="period"
+      markedDates={marks as Record<string, DayMark>}
+      dayComponent={dayComponent as never}
+    />
+  );
+}
