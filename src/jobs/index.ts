@@ -27,6 +27,21 @@ function onFirstUse<P extends object>(load: () => ComponentType<P>, name: string
   return Screen as unknown as NavigationComponent;
 }
 
+export { JobListItem } from './card';
+export {
+  getJobApplicationBadges,
+  getJobStageBadges,
+  JobBadges,
+  type JobBadgeKind,
+} from './details/blocks';
+export { acceptedJobsEntity, acceptedJobsSelectors } from './lists/acceptedJobsEntity';
+export {
+  longTermJobApplicationsEntity,
+  longTermJobApplicationsSelectors,
+} from './lists/longTermJobApplicationsEntity';
+export { userSchedulesEntity } from './lists/userSchedulesEntity';
+export type { Job, JobApplication } from './types';
+
 /** The job screens by their registered names, for start-up to register. */
 export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [AVAILABLE_JOBS_SCREEN]: AvailableJobsScreenContainer,

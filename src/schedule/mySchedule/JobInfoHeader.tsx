@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { JobBadges } from '../../jobs/details/blocks';
-import type { JobBadgeKind } from '../../jobs/details/blocks';
+import { JobBadges, type JobBadgeKind } from '../../jobs';
 import { formatCn } from '../../ui/formatters';
 import { textStyles } from '../../ui/styles';
 

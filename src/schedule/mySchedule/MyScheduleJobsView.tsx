@@ -8,14 +8,17 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { JobListItem } from '../../jobs/card';
-import { getJobApplicationBadges, getJobStageBadges } from '../../jobs/details/blocks';
-import { acceptedJobsEntity, acceptedJobsSelectors } from '../../jobs/lists/acceptedJobsEntity';
 import {
+  acceptedJobsEntity,
+  acceptedJobsSelectors,
+  getJobApplicationBadges,
+  getJobStageBadges,
+  JobListItem,
   longTermJobApplicationsEntity,
   longTermJobApplicationsSelectors,
-} from '../../jobs/lists/longTermJobApplicationsEntity';
-import type { Job, JobApplication } from '../../jobs/types';
+  type Job,
+  type JobApplication,
+} from '../../jobs';
 import { CommonEmptyState, CommonListContainer } from '../../ui/kit/list';
 import { SegmentedControl } from '../../ui/kit/pickers';
 import { CardHeader } from './JobInfoHeader';

@@ -18,10 +18,12 @@ import {
   withResetStackWhenPushNotificationReceived,
   type ScreenProps,
 } from '../../core/wrappers';
-import { acceptedJobsEntity } from '../../jobs/lists/acceptedJobsEntity';
-import { longTermJobApplicationsEntity } from '../../jobs/lists/longTermJobApplicationsEntity';
-import { userSchedulesEntity } from '../../jobs/lists/userSchedulesEntity';
-import type { Job } from '../../jobs/types';
+import {
+  acceptedJobsEntity,
+  longTermJobApplicationsEntity,
+  userSchedulesEntity,
+  type Job,
+} from '../../jobs';
 import { ToastContainer } from '../../ui/kit';
 import { textStyles } from '../../ui/styles';
 import { MyScheduleJobsView } from './MyScheduleJobsView';

@@ -13,8 +13,7 @@ import {
 import { getPermissions } from '../../../core/session/permissions';
 import type { ScreenProps } from '../../../core/wrappers';
 import { alert } from '../../../platform/alert';
-import { timesheetsForJobDetailsEntity } from '../../../timesheets/lists/timesheetsForJobDetailsEntity';
-import { timesheetEntity } from '../../../timesheets/timesheet/timesheetEntity';
+import { timesheetEntity, timesheetsForJobDetailsEntity } from '../../../timesheets';
 import { formatSchedulesTypeAndTimeSeparated } from '../../card';
 import { getButtonModelsByButtonTypes, type ButtonType } from '../../job/jobButtons';
 import { jobEntity } from '../../job/jobEntity';

@@ -1,7 +1,6 @@
-import type { Timesheet } from '../../../timesheets/types';
 import { EN_DASH_DEFAULT_VALUE } from '../../../ui/formatters';
 import { populateWithMapUrlData } from '../../populateWithMapUrlData';
-import { timesheetsAvailableActionTypes as ACTIONS } from '../../../timesheets/types';
+import { timesheetsAvailableActionTypes as ACTIONS, type Timesheet } from '../../../timesheets';
 import type { Building, Id, Job } from '../../types';
 import type { TimesheetHeaderRecord } from '../blocks';
 

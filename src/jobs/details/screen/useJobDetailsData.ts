@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getPermissions } from '../../../core/session/permissions';
-import { TimesheetsForJobDetailsSelectors } from '../../../timesheets/lists/timesheetsForJobDetailsEntity';
 import {
   createViewOptions,
   timesheetSelectors,
-} from '../../../timesheets/timesheet/timesheetSelectors';
-import type { Timesheet } from '../../../timesheets/types';
+  TimesheetsForJobDetailsSelectors,
+  type Timesheet,
+} from '../../../timesheets';
 import { getTodayDate } from '../../../ui/formatters/dateUtils';
 import type { ButtonType } from '../../job/jobButtons';
 import { jobSelectors } from '../../job/jobSelectors';
