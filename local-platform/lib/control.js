@@ -1,5 +1,6 @@
 // The control listener (loopback only): faults, token lifetime, request log, reset.
-const { HttpError, answer, readJson, reply, sendJson } = require('./http');
+const dates = require('../seed/dates');
+const { HttpError, answer, fail, readJson, reply, sendJson } = require('./http');
 const { createRouter } = require('./router');
 const { DEMO_USERS } = require('./users');
 
@@ -61,6 +62,26 @@ async function addNotification(ctx) {
   return reply(201, notification);
 }
 
+async function resetData(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  try {
+    return ctx.platform.reset({ clock: body.clock ?? null });
+  } catch (error) {
+    return fail(400, 'bad_request', error.message);
+  }
+}
+
+// Fixes the time of day that punches are judged by (null: the real one again).
+async function setClock(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  try {
+    dates.setClock(body.time ?? null);
+  } catch (error) {
+    return fail(400, 'bad_request', error.message);
+  }
+  return { time: dates.nowTime() };
+}
+
 const match = createRouter([
   ['get', '/', (ctx) => ({ url: ctx.platform.url, users: demoUsers(ctx.platform) })],
   ['get', '/users', (ctx) => demoUsers(ctx.platform)],
@@ -80,7 +101,8 @@ const match = createRouter([
       }),
   ],
   ['delete', '/requests', (ctx) => ctx.platform.log.clear()],
-  ['post', '/reset', (ctx) => ctx.platform.reset()],
+  ['post', '/reset', resetData],
+  ['post', '/clock', setClock],
   ['post', '/notifications', addNotification],
 ]);
 
