@@ -414,6 +414,8 @@ async function pullToRefresh(page) {
 
 module.exports = {
   ROW,
+  longDay,
+  longRange,
   AVAILABLE_PATH,
   OFFLINE,
   WEEKDAYS,

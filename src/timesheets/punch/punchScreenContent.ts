@@ -35,7 +35,6 @@ export function punchScreenContent(
   canRequestPermission: boolean,
 ): PunchScreenContent | null {
   const pick = <T>(signIn: T, signOut: T) => (isSignIn ? signIn : signOut);
-  const verb = pick('sign in', 'sign out');
   const title = pick('Sign In', 'Sign Out');
   const noLocation = pick(images.icSignInNoLocation, images.icSignOutNoLocation);
   const base = { isSuccess: false, showCard: false };
@@ -81,7 +80,10 @@ export function punchScreenContent(
         ...base,
         image: images.farFromLocation,
         heading: 'You Are too Far from the School Location',
-        subheading: `Sorry, couldn't ${verb} you ${pick('in', 'out')}. If you at the building, please contact school administrator to ${verb} you ${pick('in', 'out')}.`,
+        subheading: pick(
+          "Sorry, couldn't sign you in. If you at the building, please contact school administrator to sign you in.",
+          "Sorry, couldn't sign you out. If you at the building, please contact school administrator to sign you out.",
+        ),
         buttonTitle: 'Try Again',
       };
     case S.SUBMIT_ERROR_NO_INTERNET_CONNECTION:
@@ -89,7 +91,10 @@ export function punchScreenContent(
         ...base,
         image: pick(images.icSignInNoNetwork, images.icSignOutNoNetwork),
         heading: 'No Internet Connection',
-        subheading: `Sorry, couldn't ${verb} you ${pick('in', 'out')}. Please check your internet connection and try again.`,
+        subheading: pick(
+          "Sorry, couldn't sign you in. Please check your internet connection and try again.",
+          "Sorry, couldn't sign you out. Please check your internet connection and try again.",
+        ),
         buttonTitle: 'Try Again',
       };
     default:

@@ -1,6 +1,7 @@
 import { fakeTimesheet } from '../../test/factories';
 import { timesheetEntity } from '../timesheet/timesheetEntity';
 import { isLocationWithinRadius, trimLocation } from './location';
+import { punchScreenContent, SIGN_IN_WARNING, SIGN_OUT_WARNING } from './punchScreenContent';
 import {
   initialPunchTimesheetScreenState,
   punchTimesheetScreenReducer,
@@ -123,5 +124,56 @@ describe('location helpers', () => {
     [-122.046849, '-122.04685'],
   ])('trimLocation(%s) is %s', (value, text) => {
     expect(trimLocation(value)).toBe(text);
+  });
+});
+
+describe('punchScreenContent', () => {
+  it.each([
+    ['READY_FOR_SUBMIT', true, 'Sign In', 'Sign in for your assignment.', 'Sign In'],
+    ['READY_FOR_SUBMIT', false, 'Sign Out', undefined, 'Sign Out'],
+    ['SUBMITTED', true, 'Signed In', undefined, undefined],
+    ['SUBMITTED', false, 'Signed Out', undefined, undefined],
+    [
+      'SUBMIT_ERROR_TOO_FAR_FROM_BUILDING',
+      false,
+      'You Are too Far from the School Location',
+      "Sorry, couldn't sign you out. If you at the building, please contact school administrator to sign you out.",
+      'Try Again',
+    ],
+    [
+      'SUBMIT_ERROR_NO_INTERNET_CONNECTION',
+      true,
+      'No Internet Connection',
+      "Sorry, couldn't sign you in. Please check your internet connection and try again.",
+      'Try Again',
+    ],
+    [
+      'SUBMIT_ERROR_CANNOT_IDENTIFY_LOCATION',
+      false,
+      'We Cannot Identify Your Accurate Location',
+      'Sign out anyway or contact your school administrator.',
+      'Sign Out',
+    ],
+  ] as const)('%s signing in %s: %s', (state, isSignIn, heading, subheading, buttonTitle) => {
+    const content = punchScreenContent(state, isSignIn, false);
+    expect([content?.heading, content?.subheading, content?.buttonTitle]).toEqual([
+      heading,
+      subheading,
+      buttonTitle,
+    ]);
+  });
+
+  it('offers the way back to the permission while it can be asked, else the settings', () => {
+    const state = 'READY_FOR_SUBMIT_WITHOUT_LOCATION';
+    expect(punchScreenContent(state, true, true)).toMatchObject({
+      heading: 'Sign In Without Location',
+      warning: SIGN_IN_WARNING,
+      link: 'Enable Location',
+    });
+    expect(punchScreenContent(state, false, false)).toMatchObject({
+      heading: 'Sign Out Without Location',
+      warning: SIGN_OUT_WARNING,
+      link: 'Allow Location Access in Settings',
+    });
   });
 });
