@@ -38,6 +38,7 @@ function ReasonRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={reason.title ?? ''}
       onPress={() => onPress(reason.id)}
       style={styles.reason}

@@ -1,4 +1,5 @@
 import { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
 export interface DayMark {
@@ -29,6 +30,19 @@ interface LibraryDayProps {
   marking?: DayMark;
   state?: string;
 }
+
+// The library's own title carries a heading level without a heading role in a browser.
+function renderMonthTitle(month: { toString(format: string): string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.month}>
+      {month.toString('MMMM yyyy')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  month: { fontSize: 16, fontWeight: '500', textAlign: 'center', marginVertical: 10 },
+});
 
 /** A vertical list of months drawn with the app's own day cells and no weekday names. */
 export function MonthCalendarList({
@@ -61,6 +75,7 @@ export function MonthCalendarList({
       markingType="period"
       markedDates={marks as Record<string, DayMark>}
       dayComponent={dayComponent as never}
+      renderHeader={renderMonthTitle}
     />
   );
 }

@@ -104,8 +104,11 @@ describe('Job Details', () => {
     expect(navigateToAvailableJobs).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the failure text when the job cannot be loaded', async () => {
-    await renderDetails([500, {}]);
+  it.each([
+    ['a server error', [500, {}]],
+    ['a cut-off body', [200, '{"id": 101, "sched']],
+  ] as const)('shows the failure text for %s', async (_name, answer) => {
+    await renderDetails([answer[0], answer[1]]);
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
