@@ -30,7 +30,6 @@ jest.mock('../../platform/location', () => ({
 
 const api = new MockAdapter(apiClient, { delayResponse: 1 });
 const sheet = fakeTimesheet({ id: 7001, maxDistanceToBuilding: null });
-const school = { latitude: 47.3923, longitude: -122.0468 };
 // About 111 m and 222 m north of the school: inside and outside the default 200 m.
 const near = { latitude: 47.3933, longitude: -122.0468, mocked: false };
 const far = { latitude: 47.3943, longitude: -122.0468, mocked: false };
