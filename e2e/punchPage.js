@@ -80,6 +80,20 @@ async function standAt(context, point) {
   await context.grantPermissions(['geolocation']);
 }
 
+/**
+ * The punch requests the page itself sends, each once: the browser's own silent re-send of a
+ * request whose reused connection closed is no second request of the app.
+ */
+function watchPunches(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/punch')) {
+      sent.push(JSON.parse(request.postData() || 'null'));
+    }
+  });
+  return sent;
+}
+
 /** The punch requests that reached the platform. */
 async function punchesLogged(world, kind, id) {
   return world.control('GET', `/requests?path=${encodeURIComponent(punchPath(kind, id))}`);
@@ -103,4 +117,5 @@ module.exports = {
   standAt,
   toastText,
   todaysJob,
+  watchPunches,
 };
