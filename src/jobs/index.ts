@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import {
   ALL_FILTERS_SCREEN,
@@ -9,20 +9,18 @@ import {
   JOB_DETAILS_SCREEN,
 } from '../core/navigation/screenNames';
 import type { NavigationComponent } from '../platform/navigation';
+import { Loading } from '../ui/kit';
 import { AvailableJobsScreenContainer } from './available/screen';
-import {
-  JobCancellationDatesScreenContainer,
-  JobCancellationScreenContainer,
-} from './cancellation';
-import { JobDetailsScreenContainer } from './details/screen';
 import { AllFiltersScreenContainer, CommonFilterScreenContainer } from './filters/screens';
 
 /**
- * A screen whose module runs when it is first drawn, not at start-up: the bundler turns each
- * import into a require at the place of use, and this one is inside the function.
+ * A screen whose code is fetched and run when it is first opened, not at start-up (the browser
+ * gets it as a separate file); the loading view shows meanwhile.
  */
-function onFirstUse<P extends object>(load: () => ComponentType<P>, name: string) {
-  const Screen = (props: P) => createElement(load(), props);
+function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
+  const Lazy = lazy(() => load().then((Screen) => ({ default: Screen })));
+  const Screen = (props: P) =>
+    createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props));
   Screen.displayName = name;
   return Screen as unknown as NavigationComponent;
 }
@@ -48,13 +46,16 @@ export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [ALL_FILTERS_SCREEN]: AllFiltersScreenContainer,
   // Opened with its filter's params as properties.
   [COMMON_FILTER_SCREEN_CONTAINER]: CommonFilterScreenContainer,
-  [JOB_DETAILS_SCREEN]: onFirstUse(() => JobDetailsScreenContainer, 'JobDetailsScreen'),
+  [JOB_DETAILS_SCREEN]: onFirstUse(
+    () => import('./details/screen').then((m) => m.JobDetailsScreenContainer),
+    'JobDetailsScreen',
+  ),
   [JOB_CANCELLATION_SCREEN]: onFirstUse(
-    () => JobCancellationScreenContainer,
+    () => import('./cancellation/screens').then((m) => m.JobCancellationScreenContainer),
     'JobCancellationScreen',
   ),
   [JOB_CANCELLATION_DATES_SCREEN]: onFirstUse(
-    () => JobCancellationDatesScreenContainer,
+    () => import('./cancellation/screens').then((m) => m.JobCancellationDatesScreenContainer),
     'JobCancellationDatesScreen',
   ),
 };

@@ -1,5 +1,3 @@
-export { JobCancellationScreenContainer } from './JobCancellationScreenContainer';
-export { JobCancellationDatesScreenContainer } from './dates/JobCancellationDatesScreenContainer';
 export {
   cancellationReasonsEntity,
   cancellationReasonsSelectors,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import type { CalendarDayCellProps } from '../../../platform/calendar';
+import { dayjs } from '../../../ui/formatters/dayjs';
 import { text } from '../../../ui/styles/text';
 
 export interface CalendarDayContextValue {
@@ -31,7 +32,8 @@ function CalendarDayCell({ dateString, day, mark, isToday }: CalendarDayCellProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dateString}
+      accessibilityLabel={dayjs(dateString).format('dddd, MMMM D, YYYY')}
+      testID={`calendar-day-${dateString}`}
       accessibilityState={{ disabled, selected }}
       disabled={disabled}
       onPress={() => onDayPress(dateString)}
