@@ -63,6 +63,15 @@ async function main() {
       'Available Jobs, cards drawn again when a toast shows: not measured (React did not call the hook)',
     );
   }
+
+  const { measureDetails } = require('./details');
+  const details = await measureDetails();
+  console.log(
+    `Job Details, tap on a card to content drawn (4x CPU throttling, median of ${details.runs}): first in the session ${details.coldContent} ms, job held in the store ${details.heldContent} ms`,
+  );
+  console.log(
+    `Job Details, tap on a card to the map image drawn (same runs): first ${details.coldMap} ms, held ${details.heldMap} ms`,
+  );
 }
 
 main().catch((error) => {

@@ -31,8 +31,9 @@ interface LibraryDayProps {
   state?: string;
 }
 
-// The library's own title carries a heading level without a heading role in a browser.
-function renderMonthTitle(month: { toString(format: string): string }) {
+// The library's own header reads as a slider without a value, and its title as a heading level
+// without a heading, in a browser; the month needs only its title.
+function MonthTitle({ month }: { month: { toString(format: string): string } }) {
   return (
     <Text accessibilityRole="header" style={styles.month}>
       {month.toString('MMMM yyyy')}
@@ -75,7 +76,7 @@ export function MonthCalendarList({
       markingType="period"
       markedDates={marks as Record<string, DayMark>}
       dayComponent={dayComponent as never}
-      renderHeader={renderMonthTitle}
+      customHeader={MonthTitle}
     />
   );
 }
