@@ -4,6 +4,7 @@ import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
+import { uiScreens } from './src/ui';
 
-startApp({ ...accountScreens, ...jobsScreens });
+startApp({ ...uiScreens, ...accountScreens, ...jobsScreens });
 registerRootComponent(AppRoot);
