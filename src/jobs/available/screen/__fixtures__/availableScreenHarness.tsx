@@ -6,6 +6,7 @@ import { apiClient } from '../../../../core/api/clients';
 import { PERMISSION } from '../../../../core/session/permissions';
 import { DialogHost } from '../../../../platform/alert';
 import * as network from '../../../../platform/network';
+import type { StoreEntity } from '../../../../core/store/createEntity';
 import { createCoreStore } from '../../../../test/coreStore';
 import { filtersEntity } from '../../../filters';
 import { jobEntity } from '../../../job/jobEntity';
@@ -53,6 +54,8 @@ interface Options {
   lists?: ListAnswers;
   permissions?: string[];
   online?: boolean;
+  /** Further entities, such as the lists a job action refreshes. */
+  entities?: StoreEntity<any, any>[];
 }
 
 /** The screen over a real store whose lists load from the HTTP mock. */
@@ -60,6 +63,7 @@ export async function renderAvailableJobs({
   lists = {},
   permissions = [PERMISSION.ACCESS_JOB],
   online = true,
+  entities = [],
 }: Options = {}) {
   jest.spyOn(network, 'fetchIsConnected').mockResolvedValue(online);
   answerLists(lists);
@@ -72,6 +76,7 @@ export async function renderAvailableJobs({
       availableDailyJobsRecommendedEntity,
       availableLongTermJobsEntity,
       availableLongTermJobsRecommendedEntity,
+      ...entities,
     ],
     {
       isLoggedIn: true,
