@@ -141,6 +141,18 @@ describe('the daily list', () => {
     });
   });
 
+  it('takes a press right after a mouse drag: the open row closes', async () => {
+    await onJobs(async ({ page, firstDaily }) => {
+      const row = rowOfJob(page, plainJobs(firstDaily)[0]);
+      await swipeOpenWithMouse(page, row);
+      // At once, while the row still slides open: on its left part, which stays on the card.
+      const box = await row.boundingBox();
+      await page.mouse.click(box.x + 20, box.y + box.height / 2);
+      await waitForOffset(row, 0);
+      assert.equal(await dialog(page, 'Accept Job').count(), 0);
+    });
+  });
+
   it('keeps the jobs it holds when a page fails', async () => {
     await onJobs(async ({ page, firstDaily }) => {
       const job = plainJobs(firstDaily)[0];
@@ -220,6 +232,32 @@ describe('offline', () => {
         sent.map((e) => e.path),
         [`/api/substitute-jobs/${job.id}/discard`],
       );
+    });
+  });
+});
+
+describe('offline pictures', () => {
+  it('the offline toast shows its icon and close mark, and the mark closes it', async () => {
+    await onJobs(async ({ page, context, firstDaily }) => {
+      const row = rowOfJob(page, plainJobs(firstDaily)[0]);
+      await context.setOffline(true);
+      await quickAction(page, row, 'Accept');
+      const toast = page.getByTestId('toast-box');
+      await toast.getByText(OFFLINE, { exact: true }).waitFor();
+      const close = toast.getByRole('button', { name: 'Close', exact: true });
+      // Each picture is drawn by an image element that must have loaded.
+      const loaded = (locator) =>
+        locator.evaluate((el) =>
+          [...el.querySelectorAll('img')].map((img) => img.complete && img.naturalWidth > 0),
+        );
+      await page.waitForFunction(
+        (el) => [...el.querySelectorAll('img')].every((img) => img.complete),
+        await toast.elementHandle(),
+      );
+      assert.deepEqual(await loaded(toast.getByRole('img', { name: 'Warning' })), [true]);
+      assert.deepEqual(await loaded(close), [true]);
+      await close.click();
+      await toast.waitFor({ state: 'detached' });
     });
   });
 });
