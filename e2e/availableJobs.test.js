@@ -245,17 +245,21 @@ describe('offline pictures', () => {
       const toast = page.getByTestId('toast-box');
       await toast.getByText(OFFLINE, { exact: true }).waitFor();
       const close = toast.getByRole('button', { name: 'Close', exact: true });
-      // Each picture is drawn by an image element that must have loaded.
-      const loaded = (locator) =>
+      // react-native-web draws a picture as a background once its file has loaded.
+      const drawn = (locator) =>
         locator.evaluate((el) =>
-          [...el.querySelectorAll('img')].map((img) => img.complete && img.naturalWidth > 0),
+          [...el.querySelectorAll('div')].some((d) =>
+            /url\(/.test(getComputedStyle(d).backgroundImage),
+          ),
         );
       await page.waitForFunction(
-        (el) => [...el.querySelectorAll('img')].every((img) => img.complete),
+        (el) =>
+          [...el.querySelectorAll('div')].filter((d) => /url\(/.test(d.style.backgroundImage))
+            .length === 2,
         await toast.elementHandle(),
       );
-      assert.deepEqual(await loaded(toast.getByRole('img', { name: 'Warning' })), [true]);
-      assert.deepEqual(await loaded(close), [true]);
+      assert.equal(await drawn(toast.getByRole('img', { name: 'Warning' }).first()), true);
+      assert.equal(await drawn(close), true);
       await close.click();
       await toast.waitFor({ state: 'detached' });
     });
