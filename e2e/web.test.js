@@ -7,8 +7,10 @@ const { POSITION_TYPES } = require('../local-platform/seed/taxonomy');
 const { DEMO } = require('./demoUsers');
 const { DESKTOP, sharedWorld } = require('./harness');
 const {
+  dialog,
   jobsTab,
   openJobs,
+  quickAction,
   pressToOpen,
   rows,
   scrollIntoViewAndSettle,
@@ -170,8 +172,13 @@ describe('the page itself', () => {
       assert.equal(favicon.status(), 200);
       assert.equal(favicon.headers()['content-type'], 'image/x-icon');
 
-      // Every question about the network (here, before the tiles' screens open) would restart
-      // the probe.
+      // A quick action asks whether the browser is online; each such question would start (and
+      // cut short) the library's probe.
+      for (const index of [0, 1]) {
+        await quickAction(page, rows(page).nth(index), 'Accept');
+        await dialog(page, 'Accept Job').getByRole('button', { name: 'Cancel' }).click();
+        await dialog(page, 'Accept Job').waitFor({ state: 'detached' });
+      }
       await pressFilters(page);
       await page.getByRole('button', { name: 'Clear', exact: true }).waitFor();
       await page.goBack();
