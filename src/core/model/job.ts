@@ -1,16 +1,5 @@
-// Job records as the main API sends them. The server may leave out any field, so everything but
-// the identity is optional and every reader goes through the formatters' fallbacks.
-
-/** Whatever the server uses as an id; the app only compares ids and writes them into URLs. */
-export type Id = number | string;
-
-/** "YYYY-MM-DD" */
-export type DateText = string;
-/** "HH:mm", 24-hour */
-export type TimeText = string;
-
-/** Keeps autocompletion for the known values while accepting whatever else the server sends. */
-type OpenUnion<T extends string> = T | (string & {});
+import type { Building } from './building';
+import type { DateText, Id, OpenUnion, TimeText } from './ids';
 
 export const JOB_STATUS = {
   OPEN: 'OPEN',
@@ -38,17 +27,6 @@ export type JobApplicationStatus = OpenUnion<
 
 export const CANCELLATION_REQUEST_IN_REVIEW = 'IN_REVIEW';
 
-export interface PersonName {
-  firstName?: string | null;
-  middleName?: string | null;
-  lastName?: string | null;
-}
-
-export interface District {
-  id: Id;
-  title?: string | null;
-}
-
 export interface PositionType {
   id: Id;
   title?: string | null;
@@ -57,38 +35,6 @@ export interface PositionType {
 export interface AbsenceReason {
   id: Id;
   title?: string | null;
-}
-
-export interface CancellationReason {
-  id: Id;
-  title?: string | null;
-}
-
-export interface BuildingAddress {
-  addressLine1?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
-
-/** Added to a building after a single job is fetched. */
-export interface MapLocation {
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  mapImageUrl: string;
-}
-
-export interface Building {
-  id: Id;
-  title?: string | null;
-  district?: District | null;
-  address?: BuildingAddress | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  phone?: string | null;
-  location?: MapLocation;
 }
 
 export interface JobSchedule {
@@ -101,6 +47,17 @@ export interface JobSchedule {
   date?: DateText | null;
   absenceReason?: AbsenceReason | null;
   groupId?: Id | null;
+}
+
+export interface PersonName {
+  firstName?: string | null;
+  middleName?: string | null;
+  lastName?: string | null;
+}
+
+export interface CancellationReason {
+  id: Id;
+  title?: string | null;
 }
 
 export interface CancellationRequest {

@@ -7,7 +7,7 @@ import { requestTypes } from '../../core/api/requestTypes';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { createEntity, type ActionCreator } from '../../core/store/createEntity';
 import { makeCommonFetchListEntitySpec, type ListSelectors } from '../../core/store/listEntity';
-import type { Id } from '../types';
+import type { Id } from '../../core/model';
 import { getStoredFilters } from './storedFilters';
 
 interface AvailableListOptions {

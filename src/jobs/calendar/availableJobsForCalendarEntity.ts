@@ -8,9 +8,9 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { Id, Job } from '../types';
+import type { Id, Job } from '../../core/model';
 import { pageContent } from './pageContent';
-import type { CalendarDates } from './types';
+import type { CalendarDates } from '../../core/model';
 
 export const ENTITY_KEY = 'availableJobsForCalendar';
 

@@ -1,6 +1,6 @@
 import { useFixedClock } from '../../test/clock';
 import { fakeJob, fakeSchedule } from '../../test/factories';
-import type { CalendarEntry } from './types';
+import type { CalendarEntry } from '../../core/model';
 import { userCalendarSelectors } from './userCalendarSelectors';
 
 const WORK = 'WORKING_DAY';

@@ -1,11 +1,7 @@
-import type { Job } from '../types';
+import type { Job } from '../../core/model';
 import { listWindowDates, toDateText } from './calendarDates';
-import {
-  CALENDAR_ENTRY_TYPE,
-  type CalendarDates,
-  type CalendarDayModel,
-  type CalendarEntry,
-} from './types';
+import { CALENDAR_ENTRY_TYPE, type CalendarDates, type CalendarEntry } from '../../core/model';
+import { type CalendarDayModel } from './types';
 
 interface Span {
   start: string;

@@ -1,6 +1,6 @@
 import { useFixedClock } from '../../test/clock';
 import { userSchedulesSelectors } from '../lists/userSchedulesEntity';
-import type { UserSchedule } from './types';
+import type { UserSchedule } from '../../core/model';
 
 const schedule = (id: number, date: string, overrides: Partial<UserSchedule> = {}) => ({
   id,

@@ -4,16 +4,10 @@ import {
   getTodayOrTomorrow,
   getValue,
 } from '../../ui/formatters';
-import type { Id, Job } from '../types';
+import type { Id, Job } from '../../core/model';
 import { toDateText } from './calendarDates';
-import {
-  CALENDAR_ENTRY_TYPE,
-  type CalendarEntry,
-  type ScheduleEntryRow,
-  type ScheduleHeaderRow,
-  type ScheduleRow,
-  type UserSchedule,
-} from './types';
+import { CALENDAR_ENTRY_TYPE, type CalendarEntry, type UserSchedule } from '../../core/model';
+import { type ScheduleEntryRow, type ScheduleHeaderRow, type ScheduleRow } from './types';
 
 type Dated =
   | { date: string; schedule: UserSchedule; entry?: undefined }

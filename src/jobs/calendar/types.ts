@@ -1,4 +1,4 @@
-import type { Building, DateText, Id, Job, TimeText } from '../types';
+import type { Building, DateText, Id, Job, TimeText } from '../../core/model';
 
 export const CALENDAR_ENTRY_TYPE = {
   WORKING_DAY: 'WORKING_DAY',

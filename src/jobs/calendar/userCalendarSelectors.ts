@@ -5,7 +5,7 @@ import { getTodayDate } from '../../ui/formatters';
 import { availableJobsForCalendarSelectors } from './availableJobsForCalendarEntity';
 import { getDefaultCalendarDates } from './calendarDates';
 import { buildDayModels } from './dayModels';
-import type { CalendarDates, CalendarEntry } from './types';
+import type { CalendarDates, CalendarEntry } from '../../core/model';
 import { ENTITY_KEY, type UserCalendarState } from './userCalendarEntity';
 
 const item = makeCommonItemSelectors<CalendarEntry[]>(ENTITY_KEY);

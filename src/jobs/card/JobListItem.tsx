@@ -11,7 +11,7 @@ import {
   formatSchedules,
 } from '../../ui/formatters';
 import { shadowStyle, textStyles } from '../../ui/styles';
-import type { Job } from '../types';
+import type { Job } from '../../core/model';
 import { formatSchedulesTypeAndTimeSeparated } from './formatSchedulesTypeAndTimeSeparated';
 
 export const PRESS_HIGHLIGHT_DELAY_MS = 60;

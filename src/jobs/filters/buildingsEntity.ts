@@ -8,7 +8,7 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { Building } from '../types';
+import type { Building } from '../../core/model';
 
 export const ENTITY_KEY = 'buildings';
 

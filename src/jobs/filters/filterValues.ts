@@ -1,5 +1,5 @@
 import { getTodayDate } from '../../ui/formatters';
-import type { DateText, Id, TimeText } from '../types';
+import type { DateText, Id, TimeText } from '../../core/model';
 
 export interface DateRangeFilter {
   start: DateText | '';

@@ -1,7 +1,7 @@
 import { dayjs } from '../../ui/formatters/dayjs';
 
 import { dateShortHyphen, getTodayDate } from '../../ui/formatters';
-import type { Id } from '../types';
+import type { Id } from '../../core/model';
 import type { FilterValues, WeekdayName } from './filterValues';
 
 /** The form value of a range field (dates, times or numbers). */

@@ -6,7 +6,7 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { PositionType } from '../types';
+import type { PositionType } from '../../core/model';
 
 export const ENTITY_KEY = 'positionTypes';
 

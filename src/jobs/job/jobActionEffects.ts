@@ -18,7 +18,7 @@ import { navigateBack } from '../../core/navigation';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import type { ActionCreator, Saga } from '../../core/store/createEntity';
 import { formatJob } from '../../ui/formatters/jobFormatters';
-import type { CancellationRequestBody, Id, Job } from '../types';
+import type { CancellationRequestBody, Id, Job } from '../../core/model';
 import { availableLists, refreshCalendar } from './jobPeers';
 import { NO_NETWORK_TEXT, showToast } from './jobToasts';
 import { refreshAfterJobAction } from './refreshAfterJobAction';

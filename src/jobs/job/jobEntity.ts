@@ -4,7 +4,7 @@ import type { HttpError } from '../../platform/http';
 import { createEntity, type AnyAction, type Handler } from '../../core/store/createEntity';
 import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/store/itemEntity';
 import { jobResponseTransformer } from '../jobResponseTransformer';
-import type { Id, Job } from '../types';
+import type { Id, Job } from '../../core/model';
 import { jobActionEffects } from './jobActionEffects';
 
 export const ENTITY_KEY = 'job';

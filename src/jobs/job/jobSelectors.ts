@@ -4,7 +4,7 @@ import { makeCommonItemSelectors } from '../../core/store/itemEntity';
 import { DATE_SHORT_HYPHEN } from '../../ui/formatters/dateForms';
 import { getMonthCount, getTodayDate } from '../../ui/formatters/dateUtils';
 import { calcJobDates } from '../../ui/formatters/scheduleFormatters';
-import type { DateText, Job } from '../types';
+import type { DateText, Job } from '../../core/model';
 import { getJobViewOptionsOf } from './jobViewOptions';
 
 const JOB_KEY = 'job';

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { getSubstituteLongTermJobApplications } from '../../core/api/requests';
 import { makeCommonListSelectors } from '../../core/store/listEntity';
-import type { JobApplication } from '../types';
+import type { JobApplication } from '../../core/model';
 import { makeUserJobListEntity } from './makeUserJobListEntity';
 
 export const ENTITY_KEY = 'longTermJobApplications';

@@ -5,7 +5,7 @@ import { callApi } from '../../core/api/callApi';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { createEntity } from '../../core/store/createEntity';
 import { makeCommonFetchListEntitySpec, type ListSelectors } from '../../core/store/listEntity';
-import type { Id } from '../types';
+import type { Id } from '../../core/model';
 
 type Builder = (userId: Id, page: number) => RequestFactory;
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../../jobs/types';
+import type { Id } from '../../model';
 
 interface DateRange {
   start?: string | null;

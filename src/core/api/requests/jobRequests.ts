@@ -1,4 +1,4 @@
-import type { CancellationRequestBody, Id, UserIdBody } from '../../../jobs/types';
+import type { CancellationRequestBody, Id, UserIdBody } from '../../model';
 import { buildFilterParams, type FilterParamValues } from './buildFilterParams';
 import { requestFactory } from './requestFactory';
 

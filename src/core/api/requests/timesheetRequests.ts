@@ -1,4 +1,4 @@
-import type { Id } from '../../../jobs/types';
+import type { Id } from '../../model';
 import { buildFilterParams, type FilterParamValues } from './buildFilterParams';
 import { requestFactory } from './requestFactory';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../../../core/theme';
 import { CommonEmptyState, CommonListContainer } from '../../../ui/kit/list';
-import type { Id, Job } from '../../types';
+import type { Id, Job } from '../../../core/model';
 import { AvailableJobRow } from './AvailableJobRow';
 import { AvailableJobsFilterEmptyState } from './AvailableJobsFilterEmptyState';
 import { dailySegment, longTermSegment, type AvailableSegment } from './availableSegments';

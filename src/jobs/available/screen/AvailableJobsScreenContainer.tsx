@@ -21,7 +21,7 @@ import {
 } from '../../../core/wrappers';
 import { ALL_FILTERS_TILE, filtersEntity, filtersSelectors } from '../../filters';
 import { defineFilterScreenParams } from '../../filters/screens';
-import type { Id, Job } from '../../types';
+import type { Id, Job } from '../../../core/model';
 import { availableDailyJobsEntity } from '../availableDailyJobsEntity';
 import { availableLongTermJobsEntity } from '../availableLongTermJobsEntity';
 import { getIsJobsAvailable, getIsScreenLoading } from './availableSegments';

@@ -6,7 +6,7 @@ import type { CommonListActions, CommonListSelectors } from '../../../ui/kit/lis
 import { filtersSelectors } from '../../filters';
 import { jobEntity } from '../../job/jobEntity';
 import { jobSelectors } from '../../job/jobSelectors';
-import type { Job } from '../../types';
+import type { Job } from '../../../core/model';
 import { availableDailyJobsEntity, availableDailyJobsSelectors } from '../availableDailyJobsEntity';
 import {
   availableDailyJobsRecommendedEntity,

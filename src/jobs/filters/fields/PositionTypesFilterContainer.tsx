@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Id, PositionType } from '../../types';
+import type { Id, PositionType } from '../../../core/model';
 import { positionTypesEntity, positionTypesSelectors } from '../positionTypesEntity';
 import { PositionTypesFilterView } from './PositionTypesFilterView';
 import { readList, useListToggle } from './toggleInList';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Id } from '../../types';
+import type { Id } from '../../../core/model';
 import { buildingsEntity, buildingsSelectors } from '../buildingsEntity';
 import { SchoolsFilterView } from './SchoolsFilterView';
 import { readList, useListToggle } from './toggleInList';
