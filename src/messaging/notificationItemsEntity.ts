@@ -10,19 +10,10 @@ import {
   makeCommonListSelectors,
   type ListEntityState,
 } from '../core/store/listEntity';
+import type { NotificationRecord } from '../core/model';
 import { acknowledgeAll, getNotifications, notificationCounters } from './notificationRequests';
 
 export const ENTITY_KEY = 'notificationItems';
-
-export interface NotificationRecord {
-  id: number | string;
-  title?: string;
-  message?: string;
-  createdAt?: string;
-  acknowledge?: boolean;
-  open?: boolean;
-  entity?: { type?: string; id?: number | string; action?: string };
-}
 
 export type NotificationItemsState = ListEntityState<NotificationRecord> & {
   unseenNotificationsCount: number;
