@@ -1,3 +1,4 @@
+import { filtersStoreModule } from '../../jobs/available/applyFiltersWatcher';
 import { availableDailyJobsEntity } from '../../jobs/available/availableDailyJobsEntity';
 import { availableDailyJobsRecommendedEntity } from '../../jobs/available/availableDailyJobsRecommendedEntity';
 import { availableLongTermJobsEntity } from '../../jobs/available/availableLongTermJobsEntity';
@@ -8,7 +9,6 @@ import { jobEntity } from '../../jobs/job/jobEntity';
 import { acceptedJobsEntity } from '../../jobs/lists/acceptedJobsEntity';
 import { canceledJobsEntity } from '../../jobs/lists/canceledJobsEntity';
 import { buildingsEntity } from '../../jobs/filters/buildingsEntity';
-import { filtersEntity } from '../../jobs/filters/filtersEntity';
 import { formSlice } from '../../jobs/filters/formSlice';
 import { jobTypeEntity } from '../../jobs/filters/jobTypeEntity';
 import { positionTypesEntity } from '../../jobs/filters/positionTypesEntity';
@@ -48,7 +48,7 @@ export const storeRegistry: readonly StoreModule[] = [
   authEntity,
   firebasePushTokenEntity,
   formSlice,
-  filtersEntity,
+  filtersStoreModule,
   positionTypesEntity,
   buildingsEntity,
   jobTypeEntity,

@@ -1,14 +1,14 @@
 import { put, select } from 'redux-saga/effects';
 
-import { callApi } from '../../core/api/callApi';
 import { getSubstituteAvailableJobs } from '../../core/api/requests';
-import type { FilterParamValues } from '../../core/api/requests/buildFilterParams';
 import { requestTypes } from '../../core/api/requestTypes';
+import type { FilterValues } from '../../core/model/filterValues';
 import { principalSelectors } from '../../core/principal/principalEntity';
-import { createEntity, type ActionCreator } from '../../core/store/createEntity';
-import { makeCommonFetchListEntitySpec, type ListSelectors } from '../../core/store/listEntity';
+import type { ActionCreator } from '../../core/store/createEntity';
+import type { ListSelectors } from '../../core/store/listEntity';
+import { makePagedListEntity } from '../../core/store/makePagedListEntity';
+import { filtersSelectors } from '../filters/filtersEntity';
 import type { Id } from '../../core/model';
-import { getStoredFilters } from './storedFilters';
 
 interface AvailableListOptions {
   key: string;
@@ -25,32 +25,22 @@ export function makeAvailableJobsEntity({
   selectors,
   recommended,
 }: AvailableListOptions) {
-  const spec = makeCommonFetchListEntitySpec({ uniqueField: 'id', selectors });
-  return createEntity({
+  return makePagedListEntity({
     key,
-    state: spec.state,
-    handlers: spec.handlers,
-    effects: {
-      ...spec.effects,
-      *commonPageRequest({ actions, payload }) {
-        const userId: Id = yield select(principalSelectors.getUserId);
-        let filters: FilterParamValues | null = null;
-        if (recommended) {
-          filters = yield select(getStoredFilters);
-          if (payload?.requestType === requestTypes.PAGE_INITIAL) {
-            yield put(
-              recommended.actions.initialPageRequest({
-                userInteraction: Boolean(payload?.userInteraction),
-              }),
-            );
-          }
+    uniqueField: 'id',
+    selectors,
+    *pageRequest({ page, requestType, userInteraction }) {
+      const userId: Id = yield select(principalSelectors.getUserId);
+      let filters: FilterValues | null = null;
+      if (recommended) {
+        filters = yield select(filtersSelectors.getFilters);
+        if (requestType === requestTypes.PAGE_INITIAL) {
+          yield put(
+            recommended.actions.initialPageRequest({ userInteraction: Boolean(userInteraction) }),
+          );
         }
-        yield* callApi({
-          request: getSubstituteAvailableJobs(userId, filters, longTerm, payload?.page ?? 0),
-          actions,
-          requestType: payload?.requestType,
-        });
-      },
+      }
+      return getSubstituteAvailableJobs(userId, filters, longTerm, page);
     },
   });
 }

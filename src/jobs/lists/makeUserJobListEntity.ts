@@ -1,10 +1,9 @@
 import { select } from 'redux-saga/effects';
 
 import type { RequestFactory } from '../../core/api/apiRequest';
-import { callApi } from '../../core/api/callApi';
 import { principalSelectors } from '../../core/principal/principalEntity';
-import { createEntity } from '../../core/store/createEntity';
-import { makeCommonFetchListEntitySpec, type ListSelectors } from '../../core/store/listEntity';
+import type { ListSelectors } from '../../core/store/listEntity';
+import { makePagedListEntity } from '../../core/store/makePagedListEntity';
 import type { Id } from '../../core/model';
 
 type Builder = (userId: Id, page: number) => RequestFactory;
@@ -16,21 +15,13 @@ export function makeUserJobListEntity(
   uniqueField: string,
   selectors: ListSelectors,
 ) {
-  const spec = makeCommonFetchListEntitySpec({ uniqueField, selectors });
-  return createEntity({
+  return makePagedListEntity({
     key,
-    state: spec.state,
-    handlers: spec.handlers,
-    effects: {
-      ...spec.effects,
-      *commonPageRequest({ actions, payload }) {
-        const userId: Id = yield select(principalSelectors.getUserId);
-        yield* callApi({
-          request: builder(userId, payload?.page ?? 0),
-          actions,
-          requestType: payload?.requestType,
-        });
-      },
+    uniqueField,
+    selectors,
+    *pageRequest({ page }) {
+      const userId: Id = yield select(principalSelectors.getUserId);
+      return builder(userId, page);
     },
   });
 }
