@@ -70,7 +70,7 @@ const page = (ids: number[], number = 0, totalPages = 2) => ({
   totalPages,
 });
 const ids = (selectors: ListSelectors, state: object) =>
-  selectors.getList(state).map((job: { id: number }) => job.id);
+  (selectors.getList(state) as { id: number }[]).map((job) => job.id);
 const urls = () => api.history.get.map((r) => r.url).sort();
 
 describe.each([

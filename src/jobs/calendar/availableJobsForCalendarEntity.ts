@@ -14,7 +14,7 @@ import type { CalendarDates } from '../../core/model';
 
 export const ENTITY_KEY = 'availableJobsForCalendar';
 
-const spec = makeCommonFetchItemEntitySpec();
+const spec = makeCommonFetchItemEntitySpec<Job[], CalendarDates>();
 
 export const availableJobsForCalendarEntity = createEntity({
   key: ENTITY_KEY,
@@ -33,4 +33,6 @@ export const availableJobsForCalendarEntity = createEntity({
   },
 });
 
-export const availableJobsForCalendarSelectors = makeCommonItemSelectors<Job[]>(ENTITY_KEY);
+export const availableJobsForCalendarSelectors = makeCommonItemSelectors<Job[], typeof ENTITY_KEY>(
+  ENTITY_KEY,
+);

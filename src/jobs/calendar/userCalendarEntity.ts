@@ -3,7 +3,7 @@ import { put, select } from 'redux-saga/effects';
 import { callApi } from '../../core/api/callApi';
 import { getUserCalendar } from '../../core/api/requests';
 import { principalSelectors } from '../../core/principal/principalEntity';
-import { createEntity, type AnyAction } from '../../core/store/createEntity';
+import { createEntity, type PayloadAction } from '../../core/store/createEntity';
 import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/store/itemEntity';
 import type { Id } from '../../core/model';
 import { availableJobsForCalendarEntity } from './availableJobsForCalendarEntity';
@@ -18,14 +18,17 @@ export interface UserCalendarState extends ItemEntityState<CalendarEntry[]> {
   dates?: CalendarDates;
 }
 
-const spec = makeCommonFetchItemEntitySpec();
+const spec = makeCommonFetchItemEntitySpec<CalendarEntry[], CalendarDates>();
 
 export const userCalendarEntity = createEntity({
   key: ENTITY_KEY,
-  state: spec.state as UserCalendarState,
+  state: spec.state satisfies UserCalendarState as UserCalendarState,
   handlers: {
     ...spec.handlers,
-    setCalendarDates: (state: UserCalendarState, { payload }: AnyAction): UserCalendarState => ({
+    setCalendarDates: (
+      state: UserCalendarState,
+      { payload }: PayloadAction<CalendarDates>,
+    ): UserCalendarState => ({
       ...state,
       dates: { startDate: payload?.startDate, endDate: payload?.endDate },
     }),
