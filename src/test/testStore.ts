@@ -16,7 +16,7 @@ export function stopTestStores() {
 
 /** A real store over the given entities, recording every dispatched action in order. */
 export function createTestStore(
-  entities: StoreEntity[],
+  entities: StoreEntity<any, any>[],
   extraReducers: Record<string, Reducer> = {},
   preloaded?: Record<string, unknown>,
   features: readonly FeatureSteps[] = [],

@@ -10,7 +10,8 @@ import { registerPersistFlush } from './persistFlush';
 import { createPersistConfig } from './persistConfig';
 import { createRootReducer, type RootState, type RootSwitch } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { storeRegistry } from './storeRegistry';
+import { featureStepsContext } from './featureSteps';
+import { featureStepsRegistry, storeRegistry } from './storeRegistry';
 import { reducersOf } from './storeOrder';
 
 export interface ConfigureStoreOptions {
@@ -33,7 +34,10 @@ export function configureStore({ rootSwitch }: ConfigureStoreOptions = {}) {
     createPersistConfig(Object.keys(reducers)),
     createRootReducer(reducers, rootSwitch),
   );
-  const sagaMiddleware = createSagaMiddleware({ onError: reportEffectError });
+  const sagaMiddleware = createSagaMiddleware({
+    onError: reportEffectError,
+    context: featureStepsContext(featureStepsRegistry),
+  });
   const store = createStore(reducer, applyMiddleware(...logStoreActions([sagaMiddleware])));
   const persistor: Persistor = persistStore(store);
   setGlobalStore(store);

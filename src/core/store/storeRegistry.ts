@@ -15,13 +15,15 @@ import { positionTypesEntity } from '../../jobs/filters/positionTypesEntity';
 import { completedJobsEntity } from '../../jobs/lists/completedJobsEntity';
 import { longTermJobApplicationsEntity } from '../../jobs/lists/longTermJobApplicationsEntity';
 import { userSchedulesEntity } from '../../jobs/lists/userSchedulesEntity';
-import { firebasePushTokenEntity } from '../../messaging/firebasePushTokenEntity';
-import { notificationItemsEntity } from '../../messaging/notificationItemsEntity';
+import { messagingSteps } from '../../messaging';
+import { firebasePushTokenEntity } from '../../messaging/push/firebasePushTokenEntity';
+import { notificationItemsEntity } from '../../messaging/notifications/notificationItemsEntity';
 import { navigationEntity, navigationSagaWatcher } from '../navigation/navigationEntity';
 import { principalEntity } from '../principal/principalEntity';
 import { authEntity } from '../session/authEntity';
 import { toastEntity } from '../toast/toastEntity';
 import { userSettingsEntity } from '../userSettings/userSettingsEntity';
+import type { FeatureSteps } from './featureSteps';
 import type { StoreModule } from './storeOrder';
 
 /**
@@ -56,3 +58,6 @@ export const storeRegistry: readonly StoreModule[] = [
   availableJobsForCalendarEntity,
   { name: 'navigationSagaWatcher', watcher: navigationSagaWatcher },
 ];
+
+/** The features' shares of the core's sign-out and focus routines, in the order they run. */
+export const featureStepsRegistry: readonly FeatureSteps[] = [messagingSteps];

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { acceptedJobsEntity } from '../../../jobs/lists/acceptedJobsEntity';
 import { userSchedulesEntity } from '../../../jobs/lists/userSchedulesEntity';
-import { notificationItemsEntity } from '../../../messaging/notificationItemsEntity';
+import { notificationItemsEntity } from '../../../messaging/notifications/notificationItemsEntity';
 import { getSecureItem, setSecureItem } from '../../../platform/secureStorage';
 import { tokenAnswer } from '../../../test/tokens';
 import { navigationEntity } from '../../navigation/navigationEntity';

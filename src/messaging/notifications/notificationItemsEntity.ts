@@ -1,16 +1,22 @@
 import { createSelector } from 'reselect';
 import { put, select } from 'redux-saga/effects';
 
-import { callApi } from '../core/api/callApi';
-import { apiNotificationsClient } from '../core/api/clients';
-import { requestTypes } from '../core/api/requestTypes';
-import { createEntity, type AnyAction, type Saga } from '../core/store/createEntity';
+import { callApi } from '../../core/api/callApi';
+import { apiNotificationsClient } from '../../core/api/clients';
+import { requestTypes } from '../../core/api/requestTypes';
+import {
+  createEntity,
+  type ActionCreator,
+  type PayloadAction,
+  type Saga,
+} from '../../core/store/createEntity';
 import {
   makeCommonFetchListEntitySpec,
   makeCommonListSelectors,
   type ListEntityState,
-} from '../core/store/listEntity';
-import type { NotificationRecord } from '../core/model';
+} from '../../core/store/listEntity';
+import type { SliceOf } from '../../core/store/sliceReader';
+import type { NotificationRecord } from '../../core/model';
 import { acknowledgeAll, getNotifications, notificationCounters } from './notificationRequests';
 
 export const ENTITY_KEY = 'notificationItems';
@@ -19,8 +25,9 @@ export type NotificationItemsState = ListEntityState<NotificationRecord> & {
   unseenNotificationsCount: number;
 };
 
-const list = makeCommonListSelectors(ENTITY_KEY);
-const getSlice = (state: object) => list.getReducerState(state) as NotificationItemsState;
+const list = makeCommonListSelectors<NotificationRecord, typeof ENTITY_KEY>(ENTITY_KEY);
+const getSlice = (state: SliceOf<typeof ENTITY_KEY, NotificationItemsState>) =>
+  notificationItemsEntity.select(state);
 
 const getNonAcknowledgedItemsCount = createSelector([getSlice], (slice) => {
   const seen = new Set<unknown>();
@@ -35,7 +42,7 @@ const getNonAcknowledgedItemsCount = createSelector([getSlice], (slice) => {
 
 export const notificationItemsSelectors = {
   ...list,
-  getList: createSelector([list.getList], (items: NotificationRecord[]) =>
+  getList: createSelector([list.getList], (items) =>
     items.map((item) => ({
       ...item,
       body: typeof item.message === 'string' ? item.message.trim() : '',
@@ -46,10 +53,15 @@ export const notificationItemsSelectors = {
   getUnseenItemsCount: createSelector([getSlice], (slice) => slice.unseenNotificationsCount ?? 0),
 };
 
-const spec = makeCommonFetchListEntitySpec({ uniqueField: 'id', selectors: list });
+type Counters = { toOpenCount?: unknown } | null;
+
+const spec = makeCommonFetchListEntitySpec<NotificationRecord>({
+  uniqueField: 'id',
+  selectors: list,
+});
 type S = NotificationItemsState;
 
-function* loadList(actions: Record<string, never>): Saga<void> {
+function* loadList(actions: Record<string, ActionCreator>): Saga<void> {
   yield* callApi({
     request: getNotifications(),
     actions,
@@ -58,13 +70,15 @@ function* loadList(actions: Record<string, never>): Saga<void> {
   });
 }
 
-function* refreshCounters(actions: Record<string, (p?: unknown) => AnyAction>): Saga<void> {
+function* refreshCounters(actions: {
+  unseenNotificationCountReceived: ActionCreator<Counters>;
+}): Saga<void> {
   yield* callApi({
     request: notificationCounters(),
     api: apiNotificationsClient,
     callback: {
       *onSuccess(counters: unknown) {
-        yield put(actions.unseenNotificationCountReceived(counters));
+        yield put(actions.unseenNotificationCountReceived(counters as Counters));
       },
     },
   });
@@ -80,10 +94,10 @@ function* shouldAcknowledge(): Saga<boolean> {
 // hooks in here when it arrives.
 export const notificationItemsEntity = createEntity({
   key: ENTITY_KEY,
-  state: { ...spec.state, unseenNotificationsCount: 0 } as S,
+  state: { ...spec.state, unseenNotificationsCount: 0 } satisfies S as S,
   handlers: {
-    ...(spec.handlers as unknown as Record<keyof typeof spec.handlers, (s: S, a: AnyAction) => S>),
-    acknowledgeAll: (state: S): S => ({
+    ...spec.handlers,
+    acknowledgeAll: (state: S, _action: PayloadAction<{ locally: boolean }>): S => ({
       ...state,
       items: state.items.map((item) => ({ ...item, acknowledge: true })),
     }),
@@ -92,7 +106,7 @@ export const notificationItemsEntity = createEntity({
       items: state.items.map((item) => ({ ...item, acknowledge: true, open: true })),
       unseenNotificationsCount: 0,
     }),
-    unseenNotificationCountReceived: (state: S, { payload }: AnyAction): S => ({
+    unseenNotificationCountReceived: (state: S, { payload }: PayloadAction<Counters>): S => ({
       ...state,
       unseenNotificationsCount: Number(payload?.toOpenCount) || 0,
     }),
@@ -120,7 +134,7 @@ export const notificationItemsEntity = createEntity({
         yield* callApi({ request: acknowledgeAll(), api: apiNotificationsClient });
       }
     },
-    *acknowledgeAll({ payload }) {
+    *acknowledgeAll({ payload }: { payload?: { locally: boolean } }) {
       if (!payload?.locally)
         yield* callApi({ request: acknowledgeAll(), api: apiNotificationsClient });
     },

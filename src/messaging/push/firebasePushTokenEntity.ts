@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { createEntity, type AnyAction } from '../core/store/createEntity';
+import { createEntity, type AnyAction } from '../../core/store/createEntity';
 
 export const ENTITY_KEY = 'firebasePushToken';
 

@@ -1,4 +1,4 @@
-import { apiRequest, type RequestFactory } from '../core/api/apiRequest';
+import { apiRequest, type RequestFactory } from '../../core/api/apiRequest';
 
 export interface DeviceRegistration {
   name: string;
