@@ -8,5 +8,4 @@ export { filtersEntity, filtersSelectors, type FiltersState } from './filtersEnt
 export * from './formSlice';
 export { jobTypeEntity, jobTypes, jobTypeSelectors } from './jobTypeEntity';
 export type { JobTypeOption, JobTypeState, JobTypeValue } from './jobTypeEntity';
-export * from './pendingTimesheetsFilterDefaults';
 export { positionTypesEntity, positionTypesSelectors } from './positionTypesEntity';

@@ -1,6 +1,6 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
-import { rate } from '../../account/rate/rate';
+import { rate } from '../../account';
 import { analytics } from '../../core/analytics';
 import type { RequestFactory } from '../../core/api/apiRequest';
 import { callApi, type CallApiResult } from '../../core/api/callApi';

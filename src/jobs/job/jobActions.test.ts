@@ -1,4 +1,4 @@
-import { rate } from '../../account/rate/rate';
+import { rate } from '../../account';
 import { formatJob } from '../../ui/formatters/jobFormatters';
 import {
   answerRefresh,
@@ -9,7 +9,7 @@ import {
 } from './__fixtures__/jobActionStore';
 import { jobEntity } from './jobEntity';
 
-jest.mock('../../account/rate/rate', () => ({ rate: jest.fn() }));
+jest.mock('../../account', () => ({ rate: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

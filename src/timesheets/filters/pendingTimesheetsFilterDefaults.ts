@@ -1,6 +1,6 @@
 import { dayjs } from '../../ui/formatters/dayjs';
 import { dateShortHyphen } from '../../ui/formatters';
-import type { SubmittedTimesheetsFilterValues } from './filtersFormValues';
+import type { SubmittedTimesheetsFilterValues } from '../../core/model/filterValues';
 
 const startDay = dayjs();
 
