@@ -2,6 +2,7 @@
 // the features. View models stay with their feature.
 export * from './building';
 export * from './calendar';
+export * from './filterValues';
 export * from './ids';
 export * from './job';
 export * from './notification';

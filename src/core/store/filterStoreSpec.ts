@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { AnyAction, Handler } from './createEntity';
+import type { PayloadAction } from './createEntity';
+import { makeSliceReader } from './sliceReader';
 
 /** A filter store's slice: the filters a list loads with, and the flag its reload sets. */
 export interface FilterStoreState<F> {
@@ -9,9 +10,9 @@ export interface FilterStoreState<F> {
 }
 
 /**
- * The slice and handlers every filter store shares: `apply` stores a filter form's values as
- * filters, `setInProgress` sets the flag. The list that reads the filters reacts to `apply` with
- * `reloadListsOnApply`, so a filter store never knows its lists.
+ * The slice and handlers every filter store shares: `apply` stores a filter form's values (`V`)
+ * as filters (`F`), `setInProgress` sets the flag. The list that reads the filters reacts to
+ * `apply` with `reloadListsOnApply`, so a filter store never knows its lists.
  */
 export function makeFilterStoreSpec<F, V>(initialFilters: F, fromFormValues: (values: V) => F) {
   type S = FilterStoreState<F>;
@@ -19,21 +20,24 @@ export function makeFilterStoreSpec<F, V>(initialFilters: F, fromFormValues: (va
   return {
     state,
     handlers: {
-      apply: ((slice, { payload }: AnyAction) => ({
+      apply: (slice: S, { payload }: PayloadAction<V>): S => ({
         ...slice,
-        filters: fromFormValues(payload as V),
-      })) as Handler<S>,
-      setInProgress: ((slice, { payload }: AnyAction) => ({
+        filters: fromFormValues(payload),
+      }),
+      setInProgress: (slice: S, { payload }: PayloadAction<boolean>): S => ({
         ...slice,
         inProgress: Boolean(payload),
-      })) as Handler<S>,
+      }),
     },
   };
 }
 
-export function makeFilterStoreSelectors<F>(key: string, initialState: FilterStoreState<F>) {
-  const getSlice = (state: object): FilterStoreState<F> =>
-    (state as Record<string, FilterStoreState<F> | undefined>)[key] ?? initialState;
+/** `getFilters` and `isFiltersApplyingInProgress` of the filter store under `key`. */
+export function makeFilterStoreSelectors<F, K extends string>(
+  key: K,
+  initialState: FilterStoreState<F>,
+) {
+  const getSlice = makeSliceReader(key, initialState);
   return {
     getFilters: createSelector([getSlice], (slice) => slice.filters),
     isFiltersApplyingInProgress: createSelector([getSlice], (slice) => slice.inProgress),

@@ -1,32 +1,31 @@
 import type { RequestFactory } from '../api/apiRequest';
 import { callApi } from '../api/callApi';
-import type { RequestType } from '../api/requestTypes';
 import { createEntity, type Saga } from './createEntity';
-import { makeCommonFetchListEntitySpec, type ListSelectors } from './listEntity';
+import {
+  makeCommonFetchListEntitySpec,
+  type ListEntityState,
+  type ListSelectors,
+  type PageRequest,
+} from './listEntity';
+import type { SliceOf } from './sliceReader';
 
-/** What one page request of a list carries. */
-export interface PageRequest {
-  page: number;
-  requestType: RequestType;
-  userInteraction?: boolean;
-}
-
-interface PagedListOptions<K extends string> {
+interface PagedListOptions<T, K extends string> {
   key: K;
   uniqueField: string;
-  selectors: ListSelectors;
+  /** The list's own selectors; they give the item type. */
+  selectors: ListSelectors<T, SliceOf<K, ListEntityState<T>>>;
   /** Builds one page's request; it may read the store, or dispatch, before the request goes out. */
   pageRequest: (request: PageRequest) => Saga<RequestFactory>;
 }
 
-/** A paged list entity whose page requests all go through `callApi` with the list's actions. */
-export function makePagedListEntity<K extends string>({
+/** A paged list entity of `T` whose page requests go through `callApi` with the list's actions. */
+export function makePagedListEntity<T, K extends string>({
   key,
   uniqueField,
   selectors,
   pageRequest,
-}: PagedListOptions<K>) {
-  const spec = makeCommonFetchListEntitySpec({ uniqueField, selectors });
+}: PagedListOptions<T, K>) {
+  const spec = makeCommonFetchListEntitySpec<T>({ uniqueField, selectors });
   return createEntity({
     key,
     state: spec.state,
@@ -34,11 +33,8 @@ export function makePagedListEntity<K extends string>({
     effects: {
       ...spec.effects,
       *commonPageRequest({ actions, payload }) {
-        const request: RequestFactory = yield* pageRequest({
-          ...payload,
-          page: payload?.page ?? 0,
-        });
-        yield* callApi({ request, actions, requestType: payload?.requestType });
+        const request: RequestFactory = yield* pageRequest(payload);
+        yield* callApi({ request, actions, requestType: payload.requestType });
       },
     },
   });

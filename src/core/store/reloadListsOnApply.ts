@@ -3,25 +3,27 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { toastEntity } from '../toast/toastEntity';
 import type { ActionCreator, Saga } from './createEntity';
 import { awaitPageableResult } from './itemEntity';
+import type { ListRequest } from './listEntity';
 import type { Watcher } from './storeOrder';
 
 export const APPLY_FAILURE_TEXT = 'Something went wrong';
 
 interface FilterStore {
-  actions: { apply: ActionCreator; setInProgress: ActionCreator };
+  actions: { apply: ActionCreator; setInProgress: ActionCreator<boolean> };
 }
 
 interface PagedList {
-  actions: Record<
-    'initialPageRequest' | 'initialPageSuccess' | 'initialPageFailure',
-    ActionCreator
-  >;
+  actions: {
+    initialPageRequest: ActionCreator<ListRequest | undefined>;
+    initialPageSuccess: ActionCreator;
+    initialPageFailure: ActionCreator;
+  };
 }
 
 /**
  * The lists' side of applying filters: on each `apply` of the filter store (whose handler has
- * stored the new filters by then), reload the lists' first pages under the store's in-progress
- * flag; the first failure shows one toast. A newer apply supersedes one in flight.
+ * stored the new filters by then), reload the lists' first pages, in order, under the store's
+ * in-progress flag; the first failure shows one toast. A newer apply supersedes one in flight.
  */
 export function reloadListsOnApply(store: FilterStore, lists: readonly PagedList[]): Watcher {
   function* reload(): Saga<void> {

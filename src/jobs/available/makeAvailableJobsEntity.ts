@@ -2,29 +2,29 @@ import { put, select } from 'redux-saga/effects';
 
 import { getSubstituteAvailableJobs } from '../../core/api/requests';
 import { requestTypes } from '../../core/api/requestTypes';
-import type { FilterValues } from '../../core/model/filterValues';
+import type { FilterValues, Id, Job } from '../../core/model';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import type { ActionCreator } from '../../core/store/createEntity';
-import type { ListSelectors } from '../../core/store/listEntity';
+import type { ListEntityState, ListRequest, ListSelectors } from '../../core/store/listEntity';
 import { makePagedListEntity } from '../../core/store/makePagedListEntity';
+import type { SliceOf } from '../../core/store/sliceReader';
 import { filtersSelectors } from '../filters/filtersEntity';
-import type { Id } from '../../core/model';
 
-interface AvailableListOptions {
-  key: string;
+interface AvailableListOptions<K extends string> {
+  key: K;
   longTerm: boolean;
-  selectors: ListSelectors;
+  selectors: ListSelectors<Job, SliceOf<K, ListEntityState<Job>>>;
   /** The unfiltered twin whose first page is loaded with this list's first page. */
-  recommended?: { actions: { initialPageRequest: ActionCreator } };
+  recommended?: { actions: { initialPageRequest: ActionCreator<ListRequest | undefined> } };
 }
 
 /** A paged list of the jobs the user may take, filtered by the stored filters or not at all. */
-export function makeAvailableJobsEntity({
+export function makeAvailableJobsEntity<K extends string>({
   key,
   longTerm,
   selectors,
   recommended,
-}: AvailableListOptions) {
+}: AvailableListOptions<K>) {
   return makePagedListEntity({
     key,
     uniqueField: 'id',

@@ -1,4 +1,4 @@
-import { createEntity, type AnyAction } from '../../core/store/createEntity';
+import { createEntity, type PayloadAction } from '../../core/store/createEntity';
 import {
   makeFilterStoreSelectors,
   makeFilterStoreSpec,
@@ -19,8 +19,11 @@ export const filtersEntity = createEntity({
   state: spec.state,
   handlers: {
     ...spec.handlers,
-    updateDates: (state: FiltersState, { payload }: AnyAction): FiltersState => {
-      const { start, end } = payload as DateRangeFilter;
+    updateDates: (
+      state: FiltersState,
+      { payload }: PayloadAction<DateRangeFilter>,
+    ): FiltersState => {
+      const { start, end } = payload;
       return { ...state, filters: { ...state.filters, dateFilter: { start, end } } };
     },
   },
