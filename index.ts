@@ -2,8 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
+import { appStoreParts } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
 
-startApp({ ...accountScreens, ...jobsScreens });
+startApp({ ...accountScreens, ...jobsScreens }, appStoreParts);
 registerRootComponent(AppRoot);

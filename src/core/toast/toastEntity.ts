@@ -41,8 +41,7 @@ export const toastEntity = createEntity({
   },
 });
 
-const getSlice = (state: Record<string, unknown>) =>
-  (state[ENTITY_KEY] as ToastState | undefined) ?? initialState;
+const getSlice = toastEntity.select;
 
 export const toastSelectors = {
   getReducerState: getSlice,

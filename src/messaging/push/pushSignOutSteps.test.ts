@@ -2,8 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiNotificationsClient } from '../../core/api/clients';
 import { authEntity } from '../../core/session/authEntity';
-import { configureStore } from '../../core/store/configureStore';
 import { createCoreStore } from '../../test/coreStore';
+import { configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { messagingSteps } from '../index';
 import { firebasePushTokenEntity } from './firebasePushTokenEntity';
@@ -71,7 +71,7 @@ describe('push at sign-out', () => {
 
   it('is handed to the assembled store', async () => {
     notifications.onDelete('/devices/device-xyz').reply(204);
-    const { store, runSaga } = configureStore();
+    const { store, runSaga } = configureAppStore();
     const tasks = runSaga();
     store.dispatch(authEntity.actions.authenticated(tokenAnswer(['SUBSTITUTE'])));
     store.dispatch(firebasePushTokenEntity.actions.registerSuccess('device-xyz'));

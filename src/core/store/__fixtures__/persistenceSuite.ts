@@ -4,6 +4,7 @@ import { acceptedJobsEntity } from '../../../jobs/lists/acceptedJobsEntity';
 import { userSchedulesEntity } from '../../../jobs/lists/userSchedulesEntity';
 import { notificationItemsEntity } from '../../../messaging/notifications/notificationItemsEntity';
 import { getSecureItem, setSecureItem } from '../../../platform/secureStorage';
+import { appStoreParts, configureAppStore } from '../../../test/appStore';
 import { tokenAnswer } from '../../../test/tokens';
 import { navigationEntity } from '../../navigation/navigationEntity';
 import { principalEntity } from '../../principal/principalEntity';
@@ -12,10 +13,8 @@ import { initialAuthState } from '../../session/authSlice';
 import { clearState } from '../../session/routineActions';
 import { toastEntity } from '../../toast/toastEntity';
 import { userSettingsEntity } from '../../userSettings/userSettingsEntity';
-import { configureStore } from '../configureStore';
 import { PERSISTED_SLICES } from '../persistConfig';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../recordStorage';
-import { storeRegistry } from '../storeRegistry';
 import { reducersOf } from '../storeOrder';
 
 /** The device's storage as a test sees it. */
@@ -27,11 +26,11 @@ export interface Device {
   wipe(): void;
 }
 
-type App = ReturnType<typeof configureStore>;
+type App = ReturnType<typeof configureAppStore>;
 
 const PASSWORD = 'Temp-Pa55word!';
 const answer = tokenAnswer(['ACCESS_JOB'], 300, 'persisted');
-const reducers = reducersOf(storeRegistry);
+const reducers = reducersOf(appStoreParts.flatMap((part) => part.modules));
 const persisted = Object.keys(reducers).filter((key) => key in PERSISTED_SLICES);
 const initialOf = (key: string) => reducers[key](undefined, { type: '@@test/INIT' });
 
@@ -51,7 +50,7 @@ export function describePersistence(platform: string, device: Device) {
   const running: App[] = [];
 
   async function start() {
-    const app = configureStore();
+    const app = configureAppStore();
     running.push(app);
     await restored(app.persistor);
     return app;
@@ -121,7 +120,7 @@ export function describePersistence(platform: string, device: Device) {
       await device.writeRecord(JSON.stringify({ ...record, toast }));
       const after = (await start()).store.getState();
       for (const key of Object.keys(reducers).filter((k) => !persisted.includes(k))) {
-        expect([key, after[key]]).toEqual([key, initialOf(key)]);
+        expect([key, { ...after }[key as never]]).toEqual([key, initialOf(key)]);
       }
     });
 
@@ -142,7 +141,7 @@ export function describePersistence(platform: string, device: Device) {
       await quit(await signedIn());
       await device.writeRecord(JSON.stringify(age(JSON.parse((await device.readRecord())!))));
       const app = await start();
-      const state = app.store.getState();
+      const state: Record<string, unknown> = { ...app.store.getState() };
       for (const key of persisted) expect([key, state[key]]).toEqual([key, initialOf(key)]);
       await quit(app);
       expect(await secrets()).toEqual([null, null]);
