@@ -1,5 +1,4 @@
-import type { PayloadAction } from '../store/createEntity';
-import type { LoginPayload } from './authEntity';
+import type { AnyAction } from '../store/createEntity';
 import { ROLE, type PermissionsConfig } from './permissionNames';
 import { expiryFrom, rolesAndPermissions, type TokenResponse } from './tokenResponse';
 
@@ -41,36 +40,31 @@ const withTokens = (state: AuthState, token: TokenResponse): AuthState => ({
   ...rolesAndPermissions(token.access_token),
 });
 
-type H<P = void> = (state: AuthState, action: PayloadAction<P>) => AuthState;
+type H = (state: AuthState, action: AnyAction) => AuthState;
 
 export const authHandlers = {
-  login: ((state, _action) => ({
-    ...state,
-    isAuthenticating: true,
-    isRenewing: false,
-    error: '',
-  })) satisfies H<LoginPayload>,
-  authenticated: ((state, { payload }) => withTokens(state, payload)) satisfies H<TokenResponse>,
+  login: ((state) => ({ ...state, isAuthenticating: true, isRenewing: false, error: '' })) as H,
+  authenticated: ((state, { payload }) => withTokens(state, payload)) as H,
   loginSuccess: ((state) => ({
     ...state,
     isLoggedIn: true,
     isAuthenticating: false,
     email: '',
     temporaryPassword: '',
-  })) satisfies H,
+  })) as H,
   loginFailure: ((state, { payload }) => ({
     ...state,
     accessToken: null,
     refreshToken: null,
     isAuthenticating: false,
     error: typeof payload === 'string' ? payload : '',
-  })) satisfies H<string>,
+  })) as H,
   changePassword: ((state, { payload }) => ({
     ...state,
     email: payload.email,
     temporaryPassword: payload.password,
     isAuthenticating: false,
-  })) satisfies H<{ email: string; password: string }>,
+  })) as H,
   logout: ((state) => ({
     ...state,
     refreshToken: null,
@@ -82,18 +76,17 @@ export const authHandlers = {
     temporaryPassword: '',
     userRoles: [],
     permissions: { [ROLE.SUBSTITUTE]: [] },
-  })) satisfies H,
-  // With the refresh token to use, which may be missing.
-  renew: ((state, _action) => ({ ...state, isRenewing: true })) satisfies H<string | null>,
+  })) as H,
+  renew: ((state) => ({ ...state, isRenewing: true })) as H,
   renewSuccess: ((state, { payload }) => ({
     ...withTokens(state, payload),
     isRenewing: false,
     error: '',
-  })) satisfies H<TokenResponse>,
+  })) as H,
   renewFailure: ((state) => ({
     ...state,
     accessToken: null,
     refreshToken: null,
     isRenewing: false,
-  })) satisfies H,
+  })) as H,
 };

@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { principalSelectors } from '../principal/principalEntity';
-import type { Id } from '../model';
-import { createEntity, type PayloadAction } from '../store/createEntity';
+import { createEntity, type AnyAction } from '../store/createEntity';
 
 export const ENTITY_KEY = 'userSettings';
 
@@ -36,8 +35,7 @@ export const initialUserSettingsState: UserSettingsState = { defaultSettings, la
 
 const switchTo =
   (field: keyof UserSettings, value: string) =>
-  // With the user's id.
-  (state: UserSettingsState, { payload }: PayloadAction<Id | null>): UserSettingsState => {
+  (state: UserSettingsState, { payload }: AnyAction): UserSettingsState => {
     if (payload === undefined || payload === null) return state;
     const key = String(payload);
     const stored = state[key];
@@ -70,17 +68,15 @@ export const userSettingsEntity = createEntity({
       'myScheduleTimelineSegmentedControlChoice',
       MY_SCHEDULE_TIMELINE_SEGMENT_CALENDAR,
     ),
-    setLastUsedLogin: (
-      state: UserSettingsState,
-      { payload }: PayloadAction<string>,
-    ): UserSettingsState => ({
+    setLastUsedLogin: (state: UserSettingsState, { payload }: AnyAction): UserSettingsState => ({
       ...state,
       lastUsedLogin: typeof payload === 'string' ? payload : '',
     }),
   },
 });
 
-const getSlice = userSettingsEntity.select;
+const getSlice = (state: object) =>
+  (state as Record<string, UserSettingsState | undefined>)[ENTITY_KEY] ?? initialUserSettingsState;
 
 export const userSettingsSelectors = {
   getReducerState: getSlice,

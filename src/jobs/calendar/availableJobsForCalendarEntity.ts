@@ -8,9 +8,8 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { Id, Job } from '../../core/model';
+import type { CalendarDates, Id, Job } from '../../core/model';
 import { pageContent } from './pageContent';
-import type { CalendarDates } from '../../core/model';
 
 export const ENTITY_KEY = 'availableJobsForCalendar';
 

@@ -1,6 +1,10 @@
-import type { Job } from '../../core/model';
 import { listWindowDates, toDateText } from './calendarDates';
-import { CALENDAR_ENTRY_TYPE, type CalendarDates, type CalendarEntry } from '../../core/model';
+import {
+  CALENDAR_ENTRY_TYPE,
+  type CalendarDates,
+  type CalendarEntry,
+  type Job,
+} from '../../core/model';
 import { type CalendarDayModel } from './types';
 
 interface Span {

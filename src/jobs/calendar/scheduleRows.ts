@@ -4,9 +4,14 @@ import {
   getTodayOrTomorrow,
   getValue,
 } from '../../ui/formatters';
-import type { Id, Job } from '../../core/model';
 import { toDateText } from './calendarDates';
-import { CALENDAR_ENTRY_TYPE, type CalendarEntry, type UserSchedule } from '../../core/model';
+import {
+  CALENDAR_ENTRY_TYPE,
+  type CalendarEntry,
+  type Id,
+  type Job,
+  type UserSchedule,
+} from '../../core/model';
 import { type ScheduleEntryRow, type ScheduleHeaderRow, type ScheduleRow } from './types';
 
 type Dated =

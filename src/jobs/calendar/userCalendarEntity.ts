@@ -5,12 +5,11 @@ import { getUserCalendar } from '../../core/api/requests';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { createEntity, type PayloadAction } from '../../core/store/createEntity';
 import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/store/itemEntity';
-import type { Id } from '../../core/model';
+import type { CalendarDates, CalendarEntry, Id } from '../../core/model';
 import { availableJobsForCalendarEntity } from './availableJobsForCalendarEntity';
 import { getDefaultCalendarDates } from './calendarDates';
 import { pageContent } from './pageContent';
 import { isCalendarRefreshing, setCalendarRefreshing } from './refreshMark';
-import type { CalendarDates, CalendarEntry } from '../../core/model';
 
 export const ENTITY_KEY = 'userCalendar';
 

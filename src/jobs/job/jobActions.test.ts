@@ -163,15 +163,7 @@ describe('job actions', () => {
     actions.applyLongTerm(job),
     actions.cancel({ job, onSuccess }),
     actions.cancelApplicationInReview({ job, onSuccess }),
-    actions.requestCancellation({
-      cancellation: {
-        cancellationReason: { id: 2 },
-        job: { id: 101 },
-        comment: '',
-        cancellationDates: [],
-      },
-      componentId: 'screen',
-    }),
+    actions.requestCancellation({ cancellation: { job: { id: 101 } }, componentId: 'screen' }),
     actions.discard({ job }),
   ])('offline, $type sends nothing and only warns', async (action) => {
     const { store, timeline } = createJobActionStore({ online: false });
@@ -188,12 +180,7 @@ describe('job actions', () => {
 });
 
 describe('request cancellation', () => {
-  const record = {
-    cancellationReason: { id: 2 },
-    job: { id: 101 },
-    comment: '',
-    cancellationDates: [] as string[],
-  };
+  const record = { cancellationReason: { id: 2 }, job: { id: 101 }, cancellationDates: [] };
 
   it.each([
     [{ ...record }, 'post /substitute-jobs-cancellation-request'],

@@ -1,11 +1,7 @@
 import { callApi } from '../../core/api/callApi';
 import { getSubstituteJob } from '../../core/api/requests';
 import type { HttpError } from '../../platform/http';
-import {
-  createEntity,
-  type EffectPayload,
-  type PayloadAction,
-} from '../../core/store/createEntity';
+import { createEntity, type AnyAction, type Handler } from '../../core/store/createEntity';
 import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/store/itemEntity';
 import { jobResponseTransformer } from '../jobResponseTransformer';
 import type { Id, Job } from '../../core/model';
@@ -25,47 +21,41 @@ export interface JobRequestPayload {
   userInteraction?: boolean;
 }
 
-const item = makeCommonFetchItemEntitySpec<Job, JobRequestPayload>();
+const item = makeCommonFetchItemEntitySpec();
 
-const initialState: JobState = { ...item.state, isActionInProgress: false };
+const initialState: JobState = {
+  ...(item.state as ItemEntityState<Job>),
+  isActionInProgress: false,
+};
 
-type Effects = typeof jobActionEffects;
-
-// Marks an action under way; the creator takes what the action's effect does.
-const startAction =
-  <N extends keyof Effects>() =>
-  (state: JobState, _action: PayloadAction<EffectPayload<Effects[N]>>): JobState => ({
-    ...state,
-    isActionInProgress: true,
-  });
+const startAction: Handler<JobState> = (state) => ({ ...state, isActionInProgress: true });
 
 export const jobEntity = createEntity({
   key: ENTITY_KEY,
   state: initialState,
   handlers: {
     // The item handlers spread the state, so the action flag survives them.
-    ...item.handlers,
-    accept: startAction<'accept'>(),
-    applyLongTerm: startAction<'applyLongTerm'>(),
-    cancel: startAction<'cancel'>(),
-    requestCancellation: startAction<'requestCancellation'>(),
-    cancelApplicationInReview: startAction<'cancelApplicationInReview'>(),
-    actionComplete: (state: JobState) => ({
+    ...(item.handlers as unknown as Record<'request' | 'success' | 'failure', Handler<JobState>>),
+    accept: startAction,
+    applyLongTerm: startAction,
+    cancel: startAction,
+    requestCancellation: startAction,
+    cancelApplicationInReview: startAction,
+    actionComplete: (state: JobState, _action: AnyAction) => ({
       ...state,
       isActionInProgress: false,
     }),
   },
   effects: {
-    *request({ actions, payload }) {
-      const { jobId, onForbidden } = payload as JobRequestPayload;
+    *request({ actions, payload }: { actions: any; payload: JobRequestPayload }) {
       yield* callApi({
-        request: getSubstituteJob(jobId),
+        request: getSubstituteJob(payload.jobId),
         actions,
         transformer: (body) => jobResponseTransformer(body as Job),
         onRequestComplete: (outcome) => {
           const status =
             'exception' in outcome ? (outcome.exception as HttpError)?.response?.status : undefined;
-          if (status === GONE && onForbidden) return onForbidden();
+          if (status === GONE && payload.onForbidden) return payload.onForbidden();
           return undefined;
         },
       });

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { createEntity, type PayloadAction } from '../../core/store/createEntity';
+import { createEntity, type AnyAction } from '../../core/store/createEntity';
 
 export const ENTITY_KEY = 'firebasePushToken';
 
@@ -29,20 +29,14 @@ export const firebasePushTokenEntity = createEntity({
       inProgress: true,
       error: null,
     }),
-    registerSuccess: (
-      state: PushTokenState,
-      { payload }: PayloadAction<string>,
-    ): PushTokenState => ({
+    registerSuccess: (state: PushTokenState, { payload }: AnyAction): PushTokenState => ({
       ...state,
       deviceToken: payload,
       isDeviceRegistered: true,
       inProgress: false,
       error: null,
     }),
-    registerFailure: (
-      state: PushTokenState,
-      { payload }: PayloadAction<string>,
-    ): PushTokenState => ({
+    registerFailure: (state: PushTokenState, { payload }: AnyAction): PushTokenState => ({
       ...state,
       deviceToken: null,
       isDeviceRegistered: false,
@@ -53,7 +47,8 @@ export const firebasePushTokenEntity = createEntity({
   },
 });
 
-const getSlice = firebasePushTokenEntity.select;
+const getSlice = (state: object) =>
+  (state as Record<string, PushTokenState | undefined>)[ENTITY_KEY] ?? initialState;
 
 export const firebasePushTokenSelectors = {
   getReducerState: getSlice,
