@@ -4,7 +4,12 @@ import { all, put, select, takeLatest } from 'redux-saga/effects';
 import { principalEntity } from '../principal/principalEntity';
 import { authSelectors } from '../session/authSelectors';
 import { LOGIN_ROUTINE_COMPLETE, LOGOUT_ROUTINE_COMPLETE } from '../session/routineActions';
-import { createActionCreator, createEntity, type Saga } from '../store/createEntity';
+import {
+  createActionCreator,
+  createEntity,
+  makeSliceReader,
+  type Saga,
+} from '../store/createEntity';
 import { runNavigationSteps } from './navigationSteps';
 
 export const ENTITY_KEY = 'navigation';
@@ -41,8 +46,7 @@ export const navigationActions = {
   ),
 };
 
-const getSlice = (state: object) =>
-  (state as Record<string, NavigationState | undefined>)[ENTITY_KEY] ?? initialNavigationState;
+const getSlice = makeSliceReader(ENTITY_KEY, initialNavigationState);
 
 export const navigationSelectors = {
   isAppInForeground: createSelector([getSlice], (s) => s.foreground),

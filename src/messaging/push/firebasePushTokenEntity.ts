@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { createEntity, type AnyAction } from '../../core/store/createEntity';
+import { createEntity, type PayloadAction } from '../../core/store/createEntity';
 
 export const ENTITY_KEY = 'firebasePushToken';
 
@@ -29,14 +29,20 @@ export const firebasePushTokenEntity = createEntity({
       inProgress: true,
       error: null,
     }),
-    registerSuccess: (state: PushTokenState, { payload }: AnyAction): PushTokenState => ({
+    registerSuccess: (
+      state: PushTokenState,
+      { payload }: PayloadAction<string>,
+    ): PushTokenState => ({
       ...state,
       deviceToken: payload,
       isDeviceRegistered: true,
       inProgress: false,
       error: null,
     }),
-    registerFailure: (state: PushTokenState, { payload }: AnyAction): PushTokenState => ({
+    registerFailure: (
+      state: PushTokenState,
+      { payload }: PayloadAction<string>,
+    ): PushTokenState => ({
       ...state,
       deviceToken: null,
       isDeviceRegistered: false,
@@ -47,8 +53,7 @@ export const firebasePushTokenEntity = createEntity({
   },
 });
 
-const getSlice = (state: object) =>
-  (state as Record<string, PushTokenState | undefined>)[ENTITY_KEY] ?? initialState;
+const getSlice = firebasePushTokenEntity.select;
 
 export const firebasePushTokenSelectors = {
   getReducerState: getSlice,
