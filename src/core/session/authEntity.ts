@@ -15,15 +15,12 @@ import { clearState, loginRoutineComplete, logoutRoutineComplete } from './routi
 import { failureMessage, signInFailureToast } from './signInFailure';
 import { signOutStepsInContext, type SignOutSteps } from './signOutSteps';
 import { authenticate, renewAccessToken } from './tokenRequests';
+import type { LoginPayload } from './loginPayload';
 import { parseTokenResponse, type TokenResponse } from './tokenResponse';
 
 export const UPDATE_PASSWORD = 'UPDATE_PASSWORD';
 
-export interface LoginPayload {
-  email: string;
-  password: string;
-  changePasswordCallback?: () => void;
-}
+export type { LoginPayload };
 
 type AuthActions = EntityActions<typeof authHandlers>;
 

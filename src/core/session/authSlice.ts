@@ -1,5 +1,5 @@
 import type { PayloadAction } from '../store/createEntity';
-import type { LoginPayload } from './authEntity';
+import type { LoginPayload } from './loginPayload';
 import { ROLE, type PermissionsConfig } from './permissionNames';
 import { expiryFrom, rolesAndPermissions, type TokenResponse } from './tokenResponse';
 
