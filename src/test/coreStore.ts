@@ -9,7 +9,7 @@ import { createTestStore } from './testStore';
 
 /** A store with the session and its neighbours, plus any entities under test. */
 export function createCoreStore(
-  entities: StoreEntity<any, any>[] = [],
+  entities: StoreEntity[] = [],
   auth: Partial<AuthState> = {},
   preloaded: Record<string, unknown> = {},
   features: readonly FeatureSteps[] = [],

@@ -1,21 +1,21 @@
 import type { Persistor } from 'redux-persist';
 
-import { acceptedJobsEntity } from '../../../jobs/lists/acceptedJobsEntity';
-import { userSchedulesEntity } from '../../../jobs/lists/userSchedulesEntity';
-import { notificationItemsEntity } from '../../../messaging/notifications/notificationItemsEntity';
-import { getSecureItem, setSecureItem } from '../../../platform/secureStorage';
-import { appStoreParts, configureAppStore } from '../../../test/appStore';
-import { tokenAnswer } from '../../../test/tokens';
-import { navigationEntity } from '../../navigation/navigationEntity';
-import { principalEntity } from '../../principal/principalEntity';
-import { authEntity } from '../../session/authEntity';
-import { initialAuthState } from '../../session/authSlice';
-import { clearState } from '../../session/routineActions';
-import { toastEntity } from '../../toast/toastEntity';
-import { userSettingsEntity } from '../../userSettings/userSettingsEntity';
-import { PERSISTED_SLICES } from '../persistConfig';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../recordStorage';
-import { reducersOf } from '../storeOrder';
+import { acceptedJobsEntity } from '../../jobs/lists/acceptedJobsEntity';
+import { userSchedulesEntity } from '../../jobs/lists/userSchedulesEntity';
+import { notificationItemsEntity } from '../../messaging/notifications/notificationItemsEntity';
+import { getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { appStoreParts, configureAppStore } from '../../test/appStore';
+import { tokenAnswer } from '../../test/tokens';
+import { navigationEntity } from '../../core/navigation/navigationEntity';
+import { principalEntity } from '../../core/principal/principalEntity';
+import { authEntity } from '../../core/session/authEntity';
+import { initialAuthState } from '../../core/session/authSlice';
+import { clearState } from '../../core/session/routineActions';
+import { toastEntity } from '../../core/toast/toastEntity';
+import { userSettingsEntity } from '../../core/userSettings/userSettingsEntity';
+import { PERSISTED_SLICES } from '../../core/store/persistConfig';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/store/recordStorage';
+import { reducersOf } from '../../core/store/storeOrder';
 
 /** The device's storage as a test sees it. */
 export interface Device {

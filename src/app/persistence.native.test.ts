@@ -1,11 +1,11 @@
-import { entries } from '../../platform/secureStorage/__fixtures__/memorySecureStore';
-import * as appStorage from '../../platform/storage';
+import { entries } from '../platform/secureStorage/__fixtures__/memorySecureStore';
+import * as appStorage from '../platform/storage';
 import { describePersistence } from './__fixtures__/persistenceSuite';
-import { PERSIST_KEY } from './persistConfig';
+import { PERSIST_KEY } from '../core/store/persistConfig';
 
 // The phones' storage: the library's in-memory AsyncStorage (test setup) and a keychain map.
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../platform/secureStorage/__fixtures__/memorySecureStore'),
+  jest.requireActual('../platform/secureStorage/__fixtures__/memorySecureStore'),
 );
 
 const asyncStorage = () =>
