@@ -23,7 +23,7 @@ export interface ListSelectors<T = unknown, In = object> {
 export function makeCommonListSelectors<T = unknown, K extends string = string>(
   key: K,
 ): ListSelectors<T, SliceOf<K, ListEntityState<T>>> {
-  const getReducerState = makeSliceReader(key, initialListState as ListEntityState<T>);
+  const getReducerState = makeSliceReader<K, ListEntityState<T>>(key, initialListState);
   const pick = <F extends keyof ListEntityState<T>>(field: F) =>
     createSelector([getReducerState], (slice) => slice[field]);
   return {

@@ -18,10 +18,11 @@ export interface UserCalendarState extends ItemEntityState<CalendarEntry[]> {
 }
 
 const spec = makeCommonFetchItemEntitySpec<CalendarEntry[], CalendarDates>();
+const initialState: UserCalendarState = spec.state;
 
 export const userCalendarEntity = createEntity({
   key: ENTITY_KEY,
-  state: spec.state satisfies UserCalendarState as UserCalendarState,
+  state: initialState,
   handlers: {
     ...spec.handlers,
     setCalendarDates: (

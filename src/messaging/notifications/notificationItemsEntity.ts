@@ -94,7 +94,7 @@ function* shouldAcknowledge(): Saga<boolean> {
 // hooks in here when it arrives.
 export const notificationItemsEntity = createEntity({
   key: ENTITY_KEY,
-  state: { ...spec.state, unseenNotificationsCount: 0 } satisfies S as S,
+  state: { ...spec.state, unseenNotificationsCount: 0 } as S,
   handlers: {
     ...spec.handlers,
     acknowledgeAll: (state: S, _action: PayloadAction<{ locally: boolean }>): S => ({
