@@ -9,7 +9,7 @@ import { getJobViewOptionsOf } from './jobViewOptions';
 
 const JOB_KEY = 'job';
 
-const itemSelectors = makeCommonItemSelectors<Job>(JOB_KEY);
+const itemSelectors = makeCommonItemSelectors<Job, typeof JOB_KEY>(JOB_KEY);
 
 // Read through a selector so the memoised results follow the calendar day.
 const getToday = (): string => getTodayDate();
