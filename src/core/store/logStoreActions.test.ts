@@ -1,10 +1,10 @@
 import { appConsole } from '../../platform/console';
 import { formActions } from '../../platform/forms';
 import { captureConsole, SECRET_PASSWORD } from '../../test/sessionScenario';
+import { configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { authEntity } from '../session/authEntity';
 import { toastEntity } from '../toast/toastEntity';
-import { configureStore } from './configureStore';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -16,7 +16,7 @@ jest.mock('expo-secure-store', () =>
 
 const answer = tokenAnswer(['ACCESS_JOB'], 300, 'logged');
 
-const bootstrapped = ({ persistor }: ReturnType<typeof configureStore>) =>
+const bootstrapped = ({ persistor }: ReturnType<typeof configureAppStore>) =>
   new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
@@ -25,7 +25,7 @@ const bootstrapped = ({ persistor }: ReturnType<typeof configureStore>) =>
 /** Runs a session and a toast through a store, and once more the restore of what it stored. */
 async function logSession() {
   return captureConsole(async () => {
-    const first = configureStore();
+    const first = configureAppStore();
     await bootstrapped(first);
     [
       authEntity.actions.login({ email: 'sam@example.com', password: SECRET_PASSWORD }),
@@ -37,7 +37,7 @@ async function logSession() {
     await first.persistor.flush();
     first.persistor.pause();
     // The restore hands the whole stored session to the store.
-    await bootstrapped(configureStore());
+    await bootstrapped(configureAppStore());
   });
 }
 

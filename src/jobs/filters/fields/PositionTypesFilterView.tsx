@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Separator } from '../../../ui/kit';
-import type { Id, PositionType } from '../../types';
+import type { Id, PositionType } from '../../../core/model';
 import { PositionTypeListItem } from './PositionTypeListItem';
 
 export interface PositionTypesFilterViewProps {

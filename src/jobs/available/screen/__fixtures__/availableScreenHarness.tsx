@@ -9,8 +9,9 @@ import * as network from '../../../../platform/network';
 import type { StoreEntity } from '../../../../core/store/createEntity';
 import { createCoreStore } from '../../../../test/coreStore';
 import { filtersEntity } from '../../../filters';
+import { applyFiltersWatcher } from '../../applyFiltersWatcher';
 import { jobEntity } from '../../../job/jobEntity';
-import type { Job } from '../../../types';
+import type { Job } from '../../../../core/model';
 import { availableDailyJobsEntity } from '../../availableDailyJobsEntity';
 import { availableDailyJobsRecommendedEntity } from '../../availableDailyJobsRecommendedEntity';
 import { availableLongTermJobsEntity } from '../../availableLongTermJobsEntity';
@@ -71,7 +72,8 @@ export async function renderAvailableJobs({
   const harness = createCoreStore(
     [
       jobEntity,
-      filtersEntity,
+      // As the store mounts it: with the lists' reload on apply.
+      { ...filtersEntity, watcher: applyFiltersWatcher },
       availableDailyJobsEntity,
       availableDailyJobsRecommendedEntity,
       availableLongTermJobsEntity,
