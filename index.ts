@@ -2,10 +2,15 @@ import { registerRootComponent } from 'expo';
 
 import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
+import { appStoreParts } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
 import { scheduleScreens } from './src/schedule';
 import { timesheetsScreens } from './src/timesheets';
+import { uiScreens } from './src/ui';
 
-startApp({ ...accountScreens, ...jobsScreens, ...scheduleScreens, ...timesheetsScreens });
+startApp(
+  { ...uiScreens, ...accountScreens, ...jobsScreens, ...scheduleScreens, ...timesheetsScreens },
+  appStoreParts,
+);
 registerRootComponent(AppRoot);

@@ -117,6 +117,7 @@ async function startLocalPlatform(options = {}) {
   async function close() {
     if (closed) return;
     closed = true;
+    platform.faults.clear();
     timers.forEach((t) => clearTimeout(t));
     timers.clear();
     const done = [server, control].map((s) => new Promise((resolve) => s.close(() => resolve())));

@@ -38,7 +38,8 @@ export {
   longTermJobApplicationsSelectors,
 } from './lists/longTermJobApplicationsEntity';
 export { userSchedulesEntity } from './lists/userSchedulesEntity';
-export type { Job, JobApplication } from './types';
+export type { Job, JobApplication } from '../core/model';
+export { jobsStore } from './jobsStore';
 
 /** The job screens by their registered names, for start-up to register. */
 export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {

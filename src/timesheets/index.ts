@@ -1,3 +1,6 @@
+// Time tracking: timesheets, submitting working time, signing in and out of an assignment.
+
+/** The submitted-timesheets filters' first values, for the shared form slice. */
 import {
   ENABLE_LOCATION_SCREEN,
   NOTIFICATION_PUNCH_TIMESHEET_SCREEN,
@@ -10,13 +13,15 @@ import {
   PunchTimesheetScreenContainer,
 } from './punch/PunchTimesheetScreenContainer';
 
+export { initialPendingTimesheetsFiltersState } from './filters/pendingTimesheetsFilterDefaults';
+
 export { createViewOptions, timesheetSelectors } from './timesheet/timesheetSelectors';
 export { timesheetEntity } from './timesheet/timesheetEntity';
 export {
   TimesheetsForJobDetailsSelectors,
   timesheetsForJobDetailsEntity,
 } from './lists/timesheetsForJobDetailsEntity';
-export { timesheetsStoreModules } from './storeModules';
+export { timesheetsStore } from './timesheetsStore';
 export * from './types';
 
 /** The time-tracking screens by their registered names, for start-up to register. */

@@ -1,4 +1,4 @@
-import { rate } from '../account/rate/rate';
+import { rate } from '../account';
 import { fakeTimesheet } from '../test/factories';
 import { stopTestStores } from '../test/testStore';
 import {

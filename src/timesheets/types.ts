@@ -1,4 +1,4 @@
-import type { DateText, Id, PersonName, TimeText } from '../jobs/types';
+import type { DateText, Id, PersonName, TimeText } from '../core/model';
 
 export const timesheetsAvailableActionTypes = {
   READY_FOR_SIGN_IN: 'READY_FOR_SIGN_IN',

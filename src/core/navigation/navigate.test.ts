@@ -1,4 +1,4 @@
-import { checkLocationPermission } from '../../platform/location';
+import { checkLocationPermission, type LocationPermissionStatus } from '../../platform/location';
 import { Navigation } from '../../platform/navigation';
 import { images } from '../theme';
 import { navigate } from './navigate';
@@ -252,9 +252,9 @@ describe('navigate to a punch screen', () => {
     ['unavailable', {}, punch('unavailable')],
     ['denied', { skipLocationPermissionRequest: true }, punch('denied')],
     ['denied', {}, enableLocation],
-    ['limited', {}, undefined],
+    ['a state it does not know', {}, undefined],
   ] as const)('when %s with %j', async (status, extra, expected) => {
-    check.mockResolvedValueOnce(status);
+    check.mockResolvedValueOnce(status as LocationPermissionStatus);
     await navigate({ screen: S.PUNCH_TIMESHEET_SCREEN, params: { ...params, ...extra } });
     expect(opened()).toEqual(expected);
   });
@@ -268,11 +268,14 @@ describe('navigate to a punch screen', () => {
     });
   });
 
-  it('opens nothing and writes to the console when the check fails', async () => {
+  it('opens nothing and writes the redacted reason to the console when the check fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    check.mockRejectedValueOnce(new Error('no service'));
+    check.mockRejectedValueOnce(new Error('no service for Bearer abc.def'));
     await navigate({ screen: S.PUNCH_TIMESHEET_SCREEN, params });
     expect(opened()).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Location permission check failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'Location permission check failed',
+      'no service for Bearer [redacted]',
+    );
   });
 });

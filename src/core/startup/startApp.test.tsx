@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { NavigationRoot, resetNavigation } from '../../platform/navigation';
+import { appStoreParts, configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { apiClient } from '../api/clients';
+import { navigationSelectors } from '../navigation/navigationEntity';
 import { LOGIN_SCREEN } from '../navigation/screenNames';
 import { authEntity } from '../session/authEntity';
 import { loginRoutineComplete, logoutRoutineComplete } from '../session/routineActions';
-import { configureStore } from '../store/configureStore';
 import { startApp } from './startApp';
 
 jest.mock('expo-secure-store', () =>
@@ -29,7 +30,7 @@ async function until(check: () => boolean) {
 
 /** Leaves a signed-in session in the device's storage, as a previous run would. */
 async function persistSignedInSession(names: string[]) {
-  const previous = configureStore();
+  const previous = configureAppStore();
   await until(() => Boolean(previous.persistor.getState().bootstrapped));
   previous.store.dispatch(authEntity.actions.authenticated(tokenAnswer(names)));
   previous.store.dispatch(authEntity.actions.loginSuccess());
@@ -48,7 +49,7 @@ beforeEach(async () => {
 
 describe('start-up', () => {
   it('shows the login stack to a signed-out user and switches at sign-in and sign-out', async () => {
-    const { store } = startApp({ [LOGIN_SCREEN]: Login });
+    const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
     render(<NavigationRoot />);
     await until(() => screen.queryByText('login screen') !== null);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -75,7 +76,7 @@ describe('start-up', () => {
 
   it('waits for the restore, then builds the restored user’s tabs and asks for the principal', async () => {
     await persistSignedInSession(['qorv_fo_permanent_access_timesheet']);
-    const { store } = startApp({ [LOGIN_SCREEN]: Login });
+    const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
     render(<NavigationRoot />);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     await until(() => screen.queryAllByRole('tab').length > 0);
@@ -84,5 +85,37 @@ describe('start-up', () => {
     expect(screen.queryByText('login screen')).toBeNull();
     await until(() => api.history.get.length > 0);
     expect(api.history.get.map((r) => r.url)).toEqual(['/users/me']);
+  });
+
+  it('follows the app into the background and back, and ignores "inactive"', async () => {
+    const heard: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') heard.push(listener as (status: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
+    const moves: string[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      moves.push(action.type);
+      return dispatch(action);
+    });
+    expect(heard).toHaveLength(1);
+    const foreground = () => navigationSelectors.isAppInForeground(store.getState());
+
+    const steps: [AppStateStatus, boolean][] = [
+      ['inactive', true],
+      ['background', false],
+      ['inactive', false],
+      ['background', false],
+      ['active', true],
+      ['active', true],
+    ];
+    for (const [status, expected] of steps) {
+      act(() => heard[0](status));
+      expect([status, foreground()]).toEqual([status, expected]);
+    }
+    expect(moves).toEqual(['NAVIGATION/GO_TO_BACKGROUND', 'NAVIGATION/GO_TO_FOREGROUND']);
+    jest.restoreAllMocks();
   });
 });

@@ -1,16 +1,17 @@
 import { useFixedClock } from '../../test/clock';
 import { fakeJob, fakeSchedule } from '../../test/factories';
-import type { CalendarEntry } from './types';
+import type { CalendarEntry } from '../../core/model';
 import { userCalendarSelectors } from './userCalendarSelectors';
 
 const WORK = 'WORKING_DAY';
 const OFF = 'NON_WORKING_DAY';
 const entry = (date: string, type: string): CalendarEntry => ({ date, type, substituteEventId: 1 });
-const slice = (data: unknown) => ({ data, isLoading: false, error: null });
+// Loose on purpose: the cases feed in malformed answers.
+const slice = (data: unknown) => ({ data, isLoading: false, error: null }) as never;
 
 function models(entries: unknown, jobs: unknown = [], dates?: object) {
   return userCalendarSelectors.getDayModels({
-    userCalendar: { ...slice(entries), dates },
+    userCalendar: { ...(slice(entries) as object), dates } as never,
     availableJobsForCalendar: slice(jobs),
   });
 }
@@ -96,10 +97,15 @@ describe('calendar day models', () => {
     expect(Object.values(days).filter((d) => !d.blankDay)).toHaveLength(1);
   });
 
-  it('keeps the result while nothing changes', () => {
-    const state = { userCalendar: slice([]), availableJobsForCalendar: slice([]) };
-    expect(userCalendarSelectors.getDayModels(state)).toBe(
-      userCalendarSelectors.getDayModels(state),
+  it('keeps the result while nothing it reads changes', () => {
+    const calendar = { userCalendar: slice([entry('2020-03-10', WORK)]) };
+    const jobs = { availableJobsForCalendar: slice([]) };
+    // Two distinct states, as after an action on another slice: only the selector's own
+    // inputs can tell them apart, not the state object.
+    const before = { ...calendar, ...jobs, toast: { isVisible: false } };
+    const after = { ...calendar, ...jobs, toast: { isVisible: true } };
+    expect(userCalendarSelectors.getDayModels(after)).toBe(
+      userCalendarSelectors.getDayModels(before),
     );
   });
 });

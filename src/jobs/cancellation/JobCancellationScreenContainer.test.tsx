@@ -20,7 +20,7 @@ import { completedJobsEntity } from '../lists/completedJobsEntity';
 import { longTermJobApplicationsEntity } from '../lists/longTermJobApplicationsEntity';
 import { userSchedulesEntity } from '../lists/userSchedulesEntity';
 import { jobEntity } from '../job/jobEntity';
-import type { Job } from '../types';
+import type { Job } from '../../core/model';
 import { cancellationReasonsEntity } from './cancellationReasonsEntity';
 import { JobCancellationScreenContainer } from './JobCancellationScreenContainer';
 

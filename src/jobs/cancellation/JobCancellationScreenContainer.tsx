@@ -10,7 +10,7 @@ import { formatJobJoinBuildings } from '../../ui/formatters';
 import { FORM_CANCELLATION_REQUEST } from '../filters/filterNames';
 import { jobEntity } from '../job/jobEntity';
 import { jobSelectors } from '../job/jobSelectors';
-import type { DateText, Id } from '../types';
+import type { DateText, Id } from '../../core/model';
 import {
   cancellationBody,
   initialCancellationValues,

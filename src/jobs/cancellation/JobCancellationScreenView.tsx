@@ -1,10 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
 import { formatDates } from '../../ui/formatters';
-import { ButtonsBlock, Separator, ToastContainer, withStatusHandler } from '../../ui/kit';
+import { ButtonsBlock, Separator, Text, ToastContainer, withStatusHandler } from '../../ui/kit';
 import { textStyles } from '../../ui/styles';
-import type { CancellationReason, DateText, Id } from '../types';
+import type { CancellationReason, DateText, Id } from '../../core/model';
 import { CommentBlock } from './CommentBlock';
 
 const NBSP = '\u00A0';

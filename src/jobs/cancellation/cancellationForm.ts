@@ -4,7 +4,7 @@ import {
   type DateText,
   type Id,
   type Job,
-} from '../types';
+} from '../../core/model';
 
 export const NO_REASON = -1;
 

@@ -6,7 +6,7 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { CancellationReason } from '../types';
+import type { CancellationReason } from '../../core/model';
 
 export const ENTITY_KEY = 'cancellationReasons';
 
@@ -24,7 +24,7 @@ export const cancellationReasonsEntity = createEntity({
   state: spec.state,
   handlers: spec.handlers,
   effects: {
-    *request({ actions }: { actions: typeof spec.handlers & Record<string, any>; payload: void }) {
+    *request({ actions }) {
       yield* callApi({ request: getCancellationReasons(), actions, transformer: reasonsOf });
     },
   },

@@ -1,21 +1,18 @@
 import * as Location from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { distanceBetween } from './distance';
 import type { LocationApi, LocationPermissionStatus, PositionError, PositionFix } from './types';
 
 export type * from './types';
 
-// The permission asked for is precise location while in use: on Android an approximate-only
-// grant leaves fine location missing; on iOS a reduced-accuracy grant is still "when in use".
+// Android: the fine-location permission, which approximate-only does not hold (the app may ask
+// to upgrade it). iOS: the when-in-use permission, which reduced accuracy still grants.
 function toStatus(response: Location.LocationPermissionResponse): LocationPermissionStatus {
-  const approximate = Platform.OS === 'android' && response.android?.accuracy === 'coarse';
-  if (response.status === Location.PermissionStatus.GRANTED && !approximate) return 'granted';
-  if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain) {
-    return 'blocked';
-  }
-  if (approximate && !response.canAskAgain) return 'blocked';
-  return 'denied';
+  const coarseOnly = response.android?.accuracy === 'coarse';
+  if (response.status === Location.PermissionStatus.GRANTED && !coarseOnly) return 'granted';
+  const refused = response.status === Location.PermissionStatus.DENIED || coarseOnly;
+  return refused && response.canAskAgain === false ? 'blocked' : 'denied';
 }
 
 async function withServices(

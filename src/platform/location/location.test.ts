@@ -1,5 +1,4 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
 
 import {
   checkLocationPermission,
@@ -10,46 +9,30 @@ import {
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3, High: 4 },
   hasServicesEnabledAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
+  Accuracy: { Balanced: 3, High: 4 },
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
 const services = jest.mocked(Location.hasServicesEnabledAsync);
-const os = Platform.OS;
-
-afterEach(() => {
-  Platform.OS = os;
-});
 
 describe.each([
   ['check', checkLocationPermission, Location.getForegroundPermissionsAsync],
   ['request', requestLocationPermission, Location.requestForegroundPermissionsAsync],
 ] as const)('%s', (_name, call, read) => {
   it.each([
-    ['ios', { status: 'granted', ios: { accuracy: 'full' } }, 'granted'],
-    // "When in use" is granted even with reduced accuracy.
-    ['ios', { status: 'granted', ios: { accuracy: 'reduced' } }, 'granted'],
-    ['android', { status: 'granted', android: { accuracy: 'fine' } }, 'granted'],
-    // Approximate only: fine location is still missing.
-    [
-      'android',
-      { status: 'granted', android: { accuracy: 'coarse' }, canAskAgain: true },
-      'denied',
-    ],
-    [
-      'android',
-      { status: 'granted', android: { accuracy: 'coarse' }, canAskAgain: false },
-      'blocked',
-    ],
-    ['ios', { status: 'undetermined', canAskAgain: true }, 'denied'],
-    ['ios', { status: 'denied', canAskAgain: true }, 'denied'],
-    ['android', { status: 'denied', canAskAgain: false }, 'blocked'],
-  ] as const)('on %s %j is %s', async (platform, response, expected) => {
-    Platform.OS = platform;
+    [{ status: 'granted', android: { accuracy: 'fine' } }, 'granted'],
+    [{ status: 'granted', canAskAgain: true, android: { accuracy: 'coarse' } }, 'denied'],
+    [{ status: 'granted', canAskAgain: false, android: { accuracy: 'coarse' } }, 'blocked'],
+    [{ status: 'granted', ios: { accuracy: 'full' } }, 'granted'],
+    [{ status: 'granted', ios: { accuracy: 'reduced' } }, 'granted'],
+    [{ status: 'undetermined', canAskAgain: true }, 'denied'],
+    [{ status: 'denied', canAskAgain: true }, 'denied'],
+    [{ status: 'denied', canAskAgain: false }, 'blocked'],
+  ])('%j is %s', async (response, expected) => {
     services.mockResolvedValueOnce(true);
     jest.mocked(read).mockResolvedValueOnce(response as never);
     await expect(call()).resolves.toBe(expected);

@@ -1,9 +1,8 @@
 /**
  * State of the precise, while-in-use location permission. `denied` can still be asked for;
- * `blocked` only the system settings can change. `limited` (approximate only) is not produced
- * for location: approximate location counts as no precise permission.
+ * `blocked` only the system settings can change.
  */
-export type LocationPermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export type LocationPermissionStatus = 'unavailable' | 'denied' | 'granted' | 'blocked';
 
 export interface Coordinates {
   latitude: number;

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../../ui/kit';
 import { JobBadges, type JobBadgeKind } from '../../jobs';
 import { formatCn } from '../../ui/formatters';
 import { textStyles } from '../../ui/styles';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../core/navigation/navigate';
@@ -24,7 +24,7 @@ import {
   userSchedulesEntity,
   type Job,
 } from '../../jobs';
-import { ToastContainer } from '../../ui/kit';
+import { Text, ToastContainer } from '../../ui/kit';
 import { textStyles } from '../../ui/styles';
 import { MyScheduleJobsView } from './MyScheduleJobsView';
 

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { rate } from '../../account/rate/rate';
+import { rate } from '../../account';
 import { apiClient } from '../../core/api/clients';
 import { createCoreStore } from '../../test/coreStore';
 import { fakeTimesheet } from '../../test/factories';
-import { timesheetsStoreModules } from '../storeModules';
+import { timesheetsStore } from '../timesheetsStore';
 
 export const api = new MockAdapter(apiClient);
 export const sheet = fakeTimesheet();
@@ -17,7 +17,7 @@ export function stopRecording() {
   interceptors.splice(0).forEach((id) => apiClient.interceptors.request.eject(id));
 }
 
-const entities = timesheetsStoreModules.filter((m) => m.watcher) as never[];
+const entities = timesheetsStore.modules.filter((m) => 'watcher' in m) as never[];
 
 /** The time-tracking slices over a signed-in session; permanent staff when asked. */
 export function createTimesheetStore({

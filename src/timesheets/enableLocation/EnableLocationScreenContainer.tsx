@@ -7,7 +7,7 @@ import {
   PUNCH_TIMESHEET_SCREEN,
 } from '../../core/navigation';
 import { withNavigationBarButtonsHandler, type ScreenProps } from '../../core/wrappers';
-import type { Id } from '../../jobs/types';
+import type { Id } from '../../core/model';
 import { appConsole } from '../../platform/console';
 import { checkLocationPermission, requestLocationPermission } from '../../platform/location';
 import { ToastContainer } from '../../ui/kit';
@@ -53,7 +53,7 @@ function EnableLocationScreen({
       .then((status) => {
         if (status === 'granted') goOn(false);
       })
-      .catch((failure) => appConsole.warn('Location permission check failed', failure));
+      .catch((failure) => appConsole.warn('Location permission check failed', String(failure)));
   });
 
   return (

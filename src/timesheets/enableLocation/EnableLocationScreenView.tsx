@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
-import { ActionLink, ButtonPrimary } from '../../ui/kit';
+import { ActionLink, ButtonPrimary, Text } from '../../ui/kit';
 import { textStyles } from '../../ui/styles/textStyles';
 
 export interface EnableLocationScreenViewProps {

@@ -1,6 +1,6 @@
 import { callApi } from '../../core/api/callApi';
 import { getExternalJobs, getPermanentExternalJobs } from '../../core/api/requests';
-import { createEntity, type Action } from '../../core/store/createEntity';
+import { createEntity } from '../../core/store/createEntity';
 import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
@@ -17,22 +17,15 @@ const DAYS_AHEAD = 7;
 
 export type ExternalJobsState = ItemEntityState<TimesheetCalendarDay[]>;
 
-const item = makeCommonFetchItemEntitySpec();
+const item = makeCommonFetchItemEntitySpec<TimesheetCalendarDay[]>();
 
 export const externalJobsEntity = createEntity({
   key: ENTITY_KEY,
-  state: item.state as ExternalJobsState,
-  handlers: {
-    request: (state: ExternalJobsState, action: Action<{ userInteraction?: boolean }>) =>
-      item.handlers.request(state, action) as ExternalJobsState,
-    success: (state: ExternalJobsState, action: Action<TimesheetCalendarDay[]>) =>
-      item.handlers.success(state, action) as ExternalJobsState,
-    failure: (state: ExternalJobsState, action: Action<string>) =>
-      item.handlers.failure(state, action) as ExternalJobsState,
-  },
+  state: item.state,
+  handlers: item.handlers,
   effects: {
     // The coming week, from the day the request runs.
-    *request({ actions }: { actions: any; payload: unknown }) {
+    *request({ actions }) {
       const builder = yield* chooseBuilder(getExternalJobs, getPermanentExternalJobs);
       const start = getTodayDate();
       const end = dateShortHyphen(dayjs(start).add(DAYS_AHEAD, 'day'));

@@ -3,8 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { createEntity, type Action } from '../../core/store/createEntity';
 import { awaitPageableResult } from '../../core/store/itemEntity';
 import { toastEntity } from '../../core/toast/toastEntity';
-import type { RangeFilterValue } from '../../jobs/filters/filtersFormValues';
-import type { Id } from '../../jobs/types';
+import type { Id } from '../../core/model';
 import {
   ENTITY_KEY,
   initialSubmittedTimesheetFiltersState,
@@ -22,7 +21,8 @@ export {
 export const APPLY_FAILURE_TEXT = 'Something went wrong';
 
 export interface SubmittedTimesheetFiltersFormValues {
-  dateFilter: RangeFilterValue<string>;
+  /** The form's range value; its confirmed ends become the stored dates. */
+  dateFilter: { lowValueSelected: string; highValueSelected: string };
   schoolsFilter?: Id[];
   [field: string]: unknown;
 }

@@ -1,29 +1,18 @@
 import { createSelector } from 'reselect';
 
-import type { Id } from '../../jobs/types';
-import { dateShortHyphen, getTodayDate } from '../../ui/formatters';
-import { dayjs } from '../../ui/formatters/dayjs';
+import type { SubmittedTimesheetsFilterValues } from '../../core/model';
+import { initialPendingTimesheetsFiltersState } from '../filters/pendingTimesheetsFilterDefaults';
 
 export const ENTITY_KEY = 'submittedTimesheetFilters';
 
-export interface SubmittedTimesheetFilters {
-  dateFilter: { start: string; end: string };
-  schoolsFilter: Id[];
-}
+export { initialPendingTimesheetsFiltersState };
+
+export type SubmittedTimesheetFilters = SubmittedTimesheetsFilterValues;
 
 export interface SubmittedTimesheetFiltersState {
   filters: SubmittedTimesheetFilters;
   inProgress: boolean;
 }
-
-const DAYS_BACK = 30;
-const today = getTodayDate();
-
-// Taken once, when the app starts.
-export const initialPendingTimesheetsFiltersState: SubmittedTimesheetFilters = {
-  dateFilter: { start: dateShortHyphen(dayjs(today).subtract(DAYS_BACK, 'day')), end: today },
-  schoolsFilter: [],
-};
 
 export const initialSubmittedTimesheetFiltersState: SubmittedTimesheetFiltersState = {
   filters: initialPendingTimesheetsFiltersState,

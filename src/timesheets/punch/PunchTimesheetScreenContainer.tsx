@@ -8,7 +8,7 @@ import { appConsole } from '../../platform/console';
 import { Navigation } from '../../platform/navigation';
 import { checkLocationPermission, openLocationSettings } from '../../platform/location';
 import { LoadingError, ToastContainer } from '../../ui/kit';
-import type { Id } from '../../jobs/types';
+import type { Id } from '../../core/model';
 import { timesheetEntity } from '../timesheet/timesheetEntity';
 import { timesheetSelectors } from '../timesheet/timesheetSelectors';
 import { pressPunch } from './pressPunch';
@@ -48,7 +48,7 @@ function PunchTimesheetScreen({
     try {
       status = await checkLocationPermission();
     } catch (failure) {
-      appConsole.warn('Location permission check failed', failure);
+      appConsole.warn('Location permission check failed', String(failure));
       status = 'unavailable' as const;
     }
     if (mounted.current) dispatch(ui.setLocationRequestStatus(status));
@@ -78,7 +78,7 @@ function PunchTimesheetScreen({
   const handleLink = () => {
     if (!canRequestPermission) {
       openLocationSettings().catch((failure) =>
-        appConsole.warn('Opening the location settings failed', failure),
+        appConsole.warn('Opening the location settings failed', String(failure)),
       );
       return;
     }

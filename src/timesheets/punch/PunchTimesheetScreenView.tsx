@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
-import { ActionLink, ButtonPrimary, Loading } from '../../ui/kit';
+import { ActionLink, ButtonPrimary, Loading, Text } from '../../ui/kit';
 import { containerStyles } from '../../ui/styles';
 import { textStyles } from '../../ui/styles/textStyles';
 import type { PunchCardLines, PunchScreenContent } from './punchScreenContent';

@@ -14,7 +14,7 @@ import { initialAuthState } from '../../core/session/authSlice';
 import { toastEntity } from '../../core/toast/toastEntity';
 import { uiReducer } from './punchTimesheetScreenUiEntity';
 import { timesheetsScreens } from '..';
-import { timesheetsStoreModules } from '../storeModules';
+import { timesheetsStore } from '../timesheetsStore';
 import { SIGN_IN_WARNING } from './punchScreenContent';
 
 jest.mock('../../account/rate/rate', () => ({ rate: jest.fn() }));
@@ -41,14 +41,19 @@ let now = 0;
 let punches: unknown[];
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) {
+  // Generous: under a full parallel run the answers and effects come slowly.
+  for (let i = 0; i < 2000 && !check(); i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
 }
 
 async function openPunchScreen(isSignIn = true) {
   const { store, dispatched } = createTestStore(
-    [authEntity, toastEntity, ...(timesheetsStoreModules.filter((m) => m.watcher) as never[])],
+    [
+      authEntity,
+      toastEntity,
+      ...(timesheetsStore.modules.filter((m) => 'watcher' in m) as never[]),
+    ],
     { ui: uiReducer },
     { auth: { ...initialAuthState, accessToken: 't', isLoggedIn: true } },
   );

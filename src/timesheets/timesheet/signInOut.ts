@@ -1,13 +1,13 @@
 import { all, call, delay, put } from 'redux-saga/effects';
 
-import { rate } from '../../account/rate/rate';
+import { rate } from '../../account';
 import { callApi, FAILURE_TEXT } from '../../core/api/callApi';
 import { punchPermanentTimesheet, punchTimesheet } from '../../core/api/requests';
 import { log } from '../../core/log';
 import type { ActionCreator, Saga } from '../../core/store/createEntity';
 import { awaitPageableResult, awaitResult } from '../../core/store/itemEntity';
 import { toastEntity } from '../../core/toast/toastEntity';
-import type { Id } from '../../jobs/types';
+import type { Id } from '../../core/model';
 import { chooseBuilder } from '../chooseBuilder';
 import { externalJobsEntity } from '../lists/externalJobsEntity';
 import { pendingTimesheetsEntity } from '../lists/pendingTimesheetsEntity';
@@ -44,17 +44,18 @@ function* reloadAfterPunch(
   yield put(externalJobsEntity.actions.request());
   yield put(pendingTimesheetsEntity.actions.initialPageRequest());
   yield put(submittedTimesheetsEntity.actions.initialPageRequest());
-  yield put(timesheetsForJobDetailsEntity.actions.request({ jobExtId }));
+  // A sheet without its job has no job list to reload; the wait takes that as done.
+  if (jobExtId != null) yield put(timesheetsForJobDetailsEntity.actions.request({ jobExtId }));
   try {
     yield all([
       call(awaitResult, actions),
       call(awaitResult, externalJobsEntity.actions),
       call(awaitPageableResult, pendingTimesheetsEntity.actions),
       call(awaitPageableResult, submittedTimesheetsEntity.actions),
-      call(awaitResult, timesheetsForJobDetailsEntity.actions),
+      ...(jobExtId != null ? [call(awaitResult, timesheetsForJobDetailsEntity.actions)] : []),
     ]);
   } catch (error) {
-    log('Reload after the punch failed', error);
+    log('Reload after the punch failed', String(error));
   }
 }
 

@@ -1,17 +1,18 @@
 import { createSelector } from 'reselect';
 
 import { makeCommonItemSelectors } from '../../core/store/itemEntity';
-import { BUTTON_TYPES } from '../../jobs/job/jobButtons';
-import type { JobViewOptions } from '../../jobs/job/jobViewOptions';
+import { BUTTON_TYPES, type ButtonType } from '../../core/model';
 import { timesheetsAvailableActionTypes, type Timesheet, type TimesheetEvent } from '../types';
 import { ENTITY_KEY, type TimesheetState } from './timesheetEntity';
 
 const NO_EVENTS: TimesheetEvent[] = [];
 
 /** The part of a job's view options that Job Details needs for a time sheet. */
-export function createViewOptions(
-  timesheet: Timesheet | null | undefined,
-): Pick<JobViewOptions, 'bottomButtonTypes'> | Record<string, never> {
+export interface TimesheetViewOptions {
+  bottomButtonTypes?: ButtonType[];
+}
+
+export function createViewOptions(timesheet: Timesheet | null | undefined): TimesheetViewOptions {
   switch (timesheet?.availableAction) {
     case timesheetsAvailableActionTypes.READY_FOR_SIGN_IN:
       return { bottomButtonTypes: [BUTTON_TYPES.EXTERNAL_SUB_SIGN_IN] };

@@ -1,6 +1,7 @@
 import { createContext, memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../ui/kit';
 import { colors } from '../../../core/theme';
 import type { CalendarDayCellProps } from '../../../platform/calendar';
 import { dayjs } from '../../../ui/formatters/dayjs';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { Separator } from '../../../ui/kit';
+import { Separator, Text } from '../../../ui/kit';
 import { text } from '../../../ui/styles/text';
 
 const LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/wrappers';
 import { Navigation } from '../../../platform/navigation';
 import { getTodayDate } from '../../../ui/formatters/dateUtils';
 import { jobSelectors } from '../../job/jobSelectors';
-import type { DateText } from '../../types';
+import type { DateText } from '../../../core/model';
 import { JobCancellationDatesScreenView } from './JobCancellationDatesScreenView';
 import {
   isDayDisabledFor,

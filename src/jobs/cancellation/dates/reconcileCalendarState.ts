@@ -1,5 +1,5 @@
 import { dayjs } from '../../../ui/formatters/dayjs';
-import type { DateText } from '../../types';
+import type { DateText } from '../../../core/model';
 
 export interface DayMark {
   date: DateText;

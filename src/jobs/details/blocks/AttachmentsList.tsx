@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../../core/theme';
-import { ActionBlock } from '../../../ui/kit';
+import { ActionBlock, Text } from '../../../ui/kit';
 import { textStyles } from '../../../ui/styles';
-import type { SubstituteAttachment } from '../../types';
+import type { SubstituteAttachment } from '../../../core/model';
 
 /** The file name at the end of the URL, its escapes decoded (reserved characters stay escaped). */
 export function attachmentTitle(fileUrl: string | null | undefined): string {

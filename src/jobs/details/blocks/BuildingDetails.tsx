@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../../core/theme';
-import { ActionBlock } from '../../../ui/kit';
+import { ActionBlock, Text } from '../../../ui/kit';
 import { textStyles } from '../../../ui/styles';
-import type { MapLocation } from '../../types';
+import type { MapLocation } from '../../../core/model';
 import type { BuildingGroup } from './groupSchedulesByBuildings';
 import { Map } from './Map';
 

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import { formatDates } from '../../../ui/formatters';
-import { Badge, ButtonSecondarySmall } from '../../../ui/kit';
+import { Badge, ButtonSecondarySmall, Text } from '../../../ui/kit';
 import { textStyles } from '../../../ui/styles';
 import type { PendingCancellationRequest } from '../../job/jobViewOptions';
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import {
@@ -8,10 +8,10 @@ import {
   formatLongTermJobDates,
   formatSchedules,
 } from '../../../ui/formatters';
-import { Separator } from '../../../ui/kit';
+import { Separator, Text } from '../../../ui/kit';
 import { textStyles } from '../../../ui/styles';
 import type { CancelDetails } from '../../job/jobViewOptions';
-import type { Job } from '../../types';
+import type { Job } from '../../../core/model';
 import { getJobApplicationBadges, getJobBadges } from './jobBadges';
 import { JobBadges } from './JobBadges';
 import { LabelledText, NBSP } from './LabelledText';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '../../../ui/kit';
 import { textStyles } from '../../../ui/styles';
 
 export const NBSP = '\u00A0';

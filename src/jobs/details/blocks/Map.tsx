@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Text } from '../../../ui/kit';
 import { config } from '../../../core/config';
 import { log } from '../../../core/log';
 import { authSelectors } from '../../../core/session/authSelectors';
@@ -10,7 +11,7 @@ import { AuthorizedImage } from '../../../platform/authImage';
 import { appConsole } from '../../../platform/console';
 import { textStyles } from '../../../ui/styles';
 import { getMapImageHeight, getMapImageWidth } from '../../populateWithMapUrlData';
-import type { MapLocation } from '../../types';
+import type { MapLocation } from '../../../core/model';
 import {
   hasGivenUp,
   initialMapLoadState,
@@ -64,7 +65,7 @@ export function Map({ location, markerTitle, onAction, accessibilityLabel }: Map
     dispatch('success');
   }, []);
   const onError = useCallback((error: unknown) => {
-    log('Error while loading image', error);
+    log('Error while loading image', error instanceof Error ? error.message : String(error));
     dispatch('failure');
   }, []);
 

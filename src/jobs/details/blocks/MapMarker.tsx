@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../ui/kit';
 import { colors, images } from '../../../core/theme';
 import { textStyles } from '../../../ui/styles';
 

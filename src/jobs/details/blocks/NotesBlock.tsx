@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../ui/kit';
 import { colors } from '../../../core/theme';
 import { textStyles } from '../../../ui/styles';
 

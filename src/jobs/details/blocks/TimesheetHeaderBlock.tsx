@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   EN_DASH_DEFAULT_VALUE,
@@ -6,9 +6,9 @@ import {
   formatJobEmployee,
   formatTimeRange,
 } from '../../../ui/formatters';
-import { Separator } from '../../../ui/kit';
+import { Separator, Text } from '../../../ui/kit';
 import { textStyles } from '../../../ui/styles';
-import type { Job, PersonName } from '../../types';
+import type { Job, PersonName } from '../../../core/model';
 import { headerStyles as styles, jobTitleOf } from './HeaderBlock';
 import { LabelledText } from './LabelledText';
 

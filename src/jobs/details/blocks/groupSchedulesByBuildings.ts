@@ -7,7 +7,7 @@ import {
   parseBackendDateTime,
 } from '../../../ui/formatters';
 import type { Dayjs } from '../../../ui/formatters/dayjs';
-import type { Job, JobSchedule, MapLocation } from '../../types';
+import type { Job, JobSchedule, MapLocation } from '../../../core/model';
 
 export interface BuildingGroup {
   id: string;

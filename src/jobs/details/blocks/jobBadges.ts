@@ -1,4 +1,4 @@
-import { JOB_APPLICATION_STATUS as APPLICATION, JOB_STATUS, type Job } from '../../types';
+import { JOB_APPLICATION_STATUS as APPLICATION, JOB_STATUS, type Job } from '../../../core/model';
 
 export type JobBadgeKind =
   'ONGOING' | 'UPCOMING' | 'IN_REVIEW' | 'DENIED' | 'CANCELED' | 'LONG_TERM' | (string & {});

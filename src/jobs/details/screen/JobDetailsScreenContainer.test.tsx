@@ -10,7 +10,7 @@ import { fakeJob, fakeTimesheet } from '../../../test/factories';
 import { timesheetEntity, timesheetsForJobDetailsEntity } from '../../../timesheets';
 import { getTodayDate } from '../../../ui/formatters/dateUtils';
 import { jobEntity } from '../../job/jobEntity';
-import type { Job } from '../../types';
+import type { Job } from '../../../core/model';
 import { GONE_MESSAGE, GONE_TITLE, JobDetailsScreenContainer } from './JobDetailsScreenContainer';
 
 jest.mock('../../../platform/navigation', () => ({

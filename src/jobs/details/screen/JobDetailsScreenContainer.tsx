@@ -17,7 +17,7 @@ import { timesheetEntity, timesheetsForJobDetailsEntity } from '../../../timeshe
 import { formatSchedulesTypeAndTimeSeparated } from '../../card';
 import { getButtonModelsByButtonTypes, type ButtonType } from '../../job/jobButtons';
 import { jobEntity } from '../../job/jobEntity';
-import type { Id, JobSchedule } from '../../types';
+import type { Id, JobSchedule } from '../../../core/model';
 import { groupSchedulesByBuildings } from '../blocks';
 import { JobDetailsScreenView } from './JobDetailsScreenView';
 import { pressJobButton } from './pressJobButton';

@@ -4,7 +4,7 @@ import { colors, images } from '../../../core/theme';
 import { ActionBlock, Separator, ToastContainer, withStatusHandler } from '../../../ui/kit';
 import type { ButtonModel } from '../../job/jobButtons';
 import type { JobViewOptions } from '../../job/jobViewOptions';
-import type { Job } from '../../types';
+import type { Job } from '../../../core/model';
 import {
   AttachmentsList,
   BuildingDetailsList,

@@ -1,7 +1,7 @@
 import { EN_DASH_DEFAULT_VALUE } from '../../../ui/formatters';
 import { populateWithMapUrlData } from '../../populateWithMapUrlData';
 import { timesheetsAvailableActionTypes as ACTIONS, type Timesheet } from '../../../timesheets';
-import type { Building, Id, Job } from '../../types';
+import type { Building, Id, Job } from '../../../core/model';
 import type { TimesheetHeaderRecord } from '../blocks';
 
 const OPEN_STATUSES: readonly unknown[] = ['DRAFT', 'PUNCHING'];

@@ -12,7 +12,7 @@ import {
   showDiscardConfirmationDialog,
 } from '../../job/jobDialogs';
 import { jobEntity } from '../../job/jobEntity';
-import type { Id, Job } from '../../types';
+import type { Id, Job } from '../../../core/model';
 
 export interface ButtonPressContext {
   job: Job;

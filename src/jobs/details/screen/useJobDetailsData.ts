@@ -12,7 +12,7 @@ import { getTodayDate } from '../../../ui/formatters/dateUtils';
 import type { ButtonType } from '../../job/jobButtons';
 import { jobSelectors } from '../../job/jobSelectors';
 import type { JobViewOptions } from '../../job/jobViewOptions';
-import type { Id, Job } from '../../types';
+import type { Id, Job } from '../../../core/model';
 import {
   getSubsTimesheetsWithEvents,
   mapExternalSubTimesheetToInternalSubJob,

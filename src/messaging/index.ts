@@ -1,0 +1,1 @@
+export { messagingSteps, messagingStore } from './messagingStore';
