@@ -7,10 +7,18 @@ import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
 import { scheduleScreens } from './src/schedule';
 import { timesheetsScreens } from './src/timesheets';
+import { timesheetsTabScreens } from './src/timesheets/timesheetsTabScreens';
 import { uiScreens } from './src/ui';
 
 startApp(
-  { ...uiScreens, ...accountScreens, ...jobsScreens, ...scheduleScreens, ...timesheetsScreens },
+  {
+    ...uiScreens,
+    ...accountScreens,
+    ...jobsScreens,
+    ...scheduleScreens,
+    ...timesheetsScreens,
+    ...timesheetsTabScreens,
+  },
   appStoreParts,
 );
 registerRootComponent(AppRoot);

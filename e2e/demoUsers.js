@@ -23,6 +23,10 @@ const DEMO = {
     initials: 'PO',
     tabs: ['My Schedule', 'Timesheets', 'Notifications', 'Settings'],
   },
+  dual: {
+    email: 'dual@example.com',
+    tabs: ['My Schedule', 'Timesheets', 'History', 'Notifications', 'Settings'],
+  },
   mustChangePassword: { email: 'newpassword@example.com' },
   noJobs: { email: 'nojobs@example.com', tabs: ['My Schedule', 'Jobs', 'Notifications', 'More'] },
 };

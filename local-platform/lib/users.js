@@ -77,6 +77,16 @@ const DEMO_USERS = [
     roles: ['SUBSTITUTE', 'PERMANENT', ...SUBSTITUTE_GRANT, P.timesheetPermanent],
     data: { jobs: true, timesheets: 'job' },
   },
+  {
+    key: 'dual',
+    kind: 'permanent employee who is also an external substitute (both job types)',
+    email: 'dual@example.com',
+    firstName: 'Dana',
+    lastName: 'Quill',
+    roles: ['PERMANENT', 'EXTERNAL_SUBSTITUTE', P.timesheet, P.timesheetPermanent, P.jobHistory],
+    data: { jobs: false, timesheets: 'dual' },
+    noSubstituteProfile: true,
+  },
 ].map(withIds);
 
 function withIds(user, index) {

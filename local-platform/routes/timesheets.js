@@ -42,6 +42,21 @@ const violation = (reason) => {
   throw new HttpError(400, { error: 'violations', violations: [{ reason, message: reason }] });
 };
 
+/** Another submitted sheet of the same day whose worked hours cross the given ones. */
+function overlapsSubmitted(sheets, sheet, { timeIn, timeOut }) {
+  return sheets.some(
+    (other) =>
+      other !== sheet &&
+      other.date === sheet.date &&
+      other.status === 'SUBMITTED' &&
+      !other.noShow &&
+      other.actualStart &&
+      other.actualEnd &&
+      timeIn < other.actualEnd &&
+      other.actualStart < timeOut,
+  );
+}
+
 async function submit(ctx) {
   const body = await readJson(ctx.req);
   if (!Array.isArray(body) || body.length === 0) fail(400, 'bad_request', 'A list is expected');
@@ -59,6 +74,9 @@ async function submit(ctx) {
       const today = dates.todayText();
       const future = sheet.date > today || (sheet.date === today && dto.timeOut > dates.nowTime());
       if (future) violation('TIMESHEETS_EDIT_ACTUAL_TIME_IN_FUTURE');
+      if (overlapsSubmitted(ctx.user.timesheets, sheet, dto)) {
+        violation('TIMESHEETS_EDIT_ACTUAL_TIME_OVERLAP');
+      }
       Object.assign(sheet, { noShow: false, actualStart: dto.timeIn, actualEnd: dto.timeOut });
     }
     Object.assign(sheet, { status: 'SUBMITTED', availableAction: 'NONE' });

@@ -46,8 +46,9 @@ function makeSheet(id, date, shape) {
     // Some sheets carry their own radius, the others leave it to the app's 200 m.
     maxDistanceToBuilding: id % 2 === 0 ? 150 : null,
   };
-  if (shape.events) sheet.events = shape.events;
-  if (worked) {
+  if (shape.events) {
+    sheet.events = shape.events.map((e, i) => ({ id: id * 10 + i + 1, ...e }));
+  } else if (worked) {
     sheet.events = [
       { id: id * 10 + 1, eventType: 'IN', actor: 'PUNCH', eventTime: '07:58', kiosk: { name: 'Front office' } },
       { id: id * 10 + 2, eventType: 'OUT', actor: 'MOBILE_PUNCH', eventTime: '15:34', kiosk: null },
@@ -118,17 +119,52 @@ function seedTimesheets(user, mode, jobs) {
   }
   const sheets = [sheet(0, toSignIn), withIds(sheet(0, toSignOut))];
   for (let d = 1; d <= 6; d += 1) sheets.push(sheet(d, { status: 'DRAFT' }));
-  for (let d = 1; d <= 3; d += 1) sheets.push(sheet(-d, { status: 'PENDING' }));
-  for (let d = 4; d <= 26; d += 1) sheets.push(sheet(-d, { status: 'SUBMITTED' }));
-  const noShow = sheets[sheets.length - 1];
-  Object.assign(noShow, {
-    noShow: true,
-    reason: 'Car trouble',
-    actualStart: null,
-    actualEnd: null,
-  });
-  noShow.events = [];
-  return [...sheets.slice(0, 2), ...onePerDate(sheets.slice(2))];
+  // Pending days spread over several weeks, submitted ones around them: two pages of each kind.
+  for (let d = 1; d <= PAST_DAYS; d += 1) {
+    const status = d % 6 === 1 || d <= 3 ? 'PENDING' : 'SUBMITTED';
+    const kind = mode === 'dual' && d % 2 === 0 ? 'PERMANENT' : type;
+    sheets.push(
+      sheet(-d, { status, type: kind, events: status === 'SUBMITTED' ? history : undefined }),
+    );
+  }
+  const submitted = sheets.filter((s) => s.status === 'SUBMITTED');
+  Object.assign(submitted[submitted.length - 1], NO_SHOW);
+  const past = onePerDate(sheets.slice(2));
+  return [...sheets.slice(0, 2), todayPending(sheet), ...past, overlapping(sheet, past)];
+}
+
+const PAST_DAYS = 40;
+const NO_SHOW = {
+  noShow: true,
+  reason: 'Car trouble',
+  actualStart: null,
+  actualEnd: null,
+  events: [],
+};
+
+// Every way an event can be recorded, failed punches too (the app leaves those out).
+const history = [
+  { eventType: 'IN', actor: 'PUNCH', eventTime: '07:58', kiosk: { name: 'Front office' } },
+  { eventType: 'EARLY_TO_CLOCK_IN', actor: 'FAILED_MOBILE_PUNCH', eventTime: '06:10', kiosk: null },
+  { eventType: 'OUT', actor: 'MOBILE_PUNCH', eventTime: '11:30', kiosk: null },
+  { eventType: 'IN', actor: 'OWNER', eventTime: '12:15', kiosk: null },
+  { eventType: 'OUT', actor: 'ADMIN', eventTime: '14:05', kiosk: null },
+  { eventType: 'LATE_TO_CLOCK_OUT', actor: 'AUTO', eventTime: '15:34', kiosk: null },
+];
+
+/** A sheet of today already worked: its time in and out can be submitted, if in the past. */
+function todayPending(sheet) {
+  return sheet(0, { status: 'PENDING', scheduledStart: '07:00', scheduledEnd: '11:00' });
+}
+
+/**
+ * A second, submitted sheet on the day of the latest pending one, in the afternoon: submitting
+ * that day's time past 16:00 overlaps it.
+ */
+function overlapping(sheet, past) {
+  const pending = past.find((s) => s.status === 'PENDING');
+  const extra = sheet(0, { status: 'SUBMITTED', scheduledStart: '16:00', scheduledEnd: '18:00' });
+  return Object.assign(extra, { date: pending.date, actualStart: '16:00', actualEnd: '18:00' });
 }
 
 module.exports = { seedTimesheets };

@@ -7,11 +7,14 @@ import {
   JOB_CANCELLATION_DATES_SCREEN,
   JOB_CANCELLATION_SCREEN,
   JOB_DETAILS_SCREEN,
+  JOB_SCHEDULE_SCREEN,
+  JOBS_HISTORY_SCREEN,
 } from '../core/navigation/screenNames';
 import type { NavigationComponent } from '../platform/navigation';
 import { Loading } from '../ui/kit';
 import { AvailableJobsScreenContainer } from './available/screen';
 import { AllFiltersScreenContainer, CommonFilterScreenContainer } from './filters/screens';
+import { JobsHistoryScreenContainer } from './history/JobsHistoryScreenContainer';
 
 /**
  * A screen whose code is fetched and run when it is first opened, not at start-up (the browser
@@ -25,7 +28,29 @@ function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>, nam
   return Screen as unknown as NavigationComponent;
 }
 
+export { GeneralFilterTile } from './available/screen/GeneralFilterTile';
 export { JobListItem } from './card';
+export { CommentBlock } from './cancellation/CommentBlock';
+export {
+  DATE_FILTER,
+  FORM_SUBMIT_TIME,
+  FORM_SUBMITTED_TIMESHEETS_FILTERS,
+  JOB_TYPE_FILTER,
+} from './filters/filterNames';
+export { clearSubmittedTimesheetFilter } from './filters/filterFormActions';
+export { formatDateRangeFilter, formatTimeFilterAsEmpty } from './filters/filterFormatters';
+export {
+  createSubmittedTimesheetsFiltersFormInitialValues,
+  type SubmittedTimesheetsFiltersFormValues,
+} from './filters/filtersFormValues';
+export { TimeRangeFilterContainer } from './filters/fields';
+export { jobTypes, jobTypeSelectors } from './filters/jobTypeEntity';
+export {
+  CommonFilterScreenView,
+  defineFilterScreenParams,
+  filterTopBarButtons,
+  type FilterScreenComponent,
+} from './filters/screens';
 export {
   getJobApplicationBadges,
   getJobStageBadges,
@@ -50,6 +75,11 @@ export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [JOB_DETAILS_SCREEN]: onFirstUse(
     () => import('./details/screen').then((m) => m.JobDetailsScreenContainer),
     'JobDetailsScreen',
+  ),
+  [JOBS_HISTORY_SCREEN]: JobsHistoryScreenContainer,
+  [JOB_SCHEDULE_SCREEN]: onFirstUse(
+    () => import('./schedule/JobScheduleScreenContainer').then((m) => m.JobScheduleScreenContainer),
+    'JobScheduleScreen',
   ),
   [JOB_CANCELLATION_SCREEN]: onFirstUse(
     () => import('./cancellation/screens').then((m) => m.JobCancellationScreenContainer),

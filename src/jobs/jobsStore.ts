@@ -13,6 +13,7 @@ import { formSlice } from './filters/formSlice';
 import { jobTypeEntity } from './filters/jobTypeEntity';
 import { positionTypesEntity } from './filters/positionTypesEntity';
 import { jobEntity } from './job/jobEntity';
+import { jobScheduleEntity } from './schedule/jobScheduleEntity';
 import { acceptedJobsEntity } from './lists/acceptedJobsEntity';
 import { canceledJobsEntity } from './lists/canceledJobsEntity';
 import { completedJobsEntity } from './lists/completedJobsEntity';
@@ -26,6 +27,7 @@ const jobsStoreModules = [
   completedJobsEntity,
   canceledJobsEntity,
   jobEntity,
+  jobScheduleEntity,
   availableDailyJobsEntity,
   availableDailyJobsRecommendedEntity,
   availableLongTermJobsEntity,

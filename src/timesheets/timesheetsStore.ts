@@ -2,7 +2,7 @@ import type { StoreParts } from '../core/store/storeParts';
 import type { SlicesOf } from '../core/store/storeSlices';
 import { externalJobsEntity } from './lists/externalJobsEntity';
 import { pendingTimesheetsEntity } from './lists/pendingTimesheetsEntity';
-import { submittedTimesheetFiltersEntity } from './lists/submittedTimesheetFiltersEntity';
+import { submittedFiltersStoreModule } from './lists/submittedFiltersStoreModule';
 import { submittedTimesheetsEntity } from './lists/submittedTimesheetsEntity';
 import { timesheetsForJobDetailsEntity } from './lists/timesheetsForJobDetailsEntity';
 import { uiReducer } from './punch/punchTimesheetScreenUiEntity';
@@ -12,7 +12,7 @@ const timesheetsStoreModules = [
   timesheetsForJobDetailsEntity,
   submittedTimesheetsEntity,
   pendingTimesheetsEntity,
-  submittedTimesheetFiltersEntity,
+  submittedFiltersStoreModule,
   timesheetEntity,
   externalJobsEntity,
   // The screens' own state has no watcher.

@@ -1,6 +1,5 @@
-import { createSelector } from 'reselect';
-
 import type { SubmittedTimesheetsFilterValues } from '../../core/model';
+import { makeFilterStoreSelectors, type FilterStoreState } from '../../core/store/filterStoreSpec';
 import { initialPendingTimesheetsFiltersState } from '../filters/pendingTimesheetsFilterDefaults';
 
 export const ENTITY_KEY = 'submittedTimesheetFilters';
@@ -9,21 +8,14 @@ export { initialPendingTimesheetsFiltersState };
 
 export type SubmittedTimesheetFilters = SubmittedTimesheetsFilterValues;
 
-export interface SubmittedTimesheetFiltersState {
-  filters: SubmittedTimesheetFilters;
-  inProgress: boolean;
-}
+export type SubmittedTimesheetFiltersState = FilterStoreState<SubmittedTimesheetFilters>;
 
 export const initialSubmittedTimesheetFiltersState: SubmittedTimesheetFiltersState = {
   filters: initialPendingTimesheetsFiltersState,
   inProgress: false,
 };
 
-const getSlice = (state: object): SubmittedTimesheetFiltersState =>
-  (state as Record<string, SubmittedTimesheetFiltersState | undefined>)[ENTITY_KEY] ??
-  initialSubmittedTimesheetFiltersState;
-
-export const submittedTimesheetFiltersSelectors = {
-  getFilters: createSelector([getSlice], (slice) => slice.filters),
-  isFiltersApplyingInProgress: createSelector([getSlice], (slice) => slice.inProgress),
-};
+export const submittedTimesheetFiltersSelectors = makeFilterStoreSelectors(
+  ENTITY_KEY,
+  initialSubmittedTimesheetFiltersState,
+);

@@ -5,6 +5,7 @@ import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/
 import type { Id } from '../../core/model';
 import { chooseBuilder } from '../chooseBuilder';
 import type { Timesheet } from '../types';
+import { submitTimesheet, type SubmitTimesheetPayload } from '../submit/submitTimesheet';
 import { signInOut, type SignInOutPayload } from './signInOut';
 
 export const ENTITY_KEY = 'timesheet';
@@ -35,6 +36,13 @@ export const timesheetEntity = createEntity({
       ...state,
       isActionInProgress: true,
     }),
+    submitTimesheet: (
+      state: TimesheetState,
+      _action: PayloadAction<SubmitTimesheetPayload>,
+    ): TimesheetState => ({
+      ...state,
+      isActionInProgress: true,
+    }),
     /** Without payload after success; with the failure's status or text otherwise. */
     actionComplete: (
       state: TimesheetState,
@@ -51,6 +59,7 @@ export const timesheetEntity = createEntity({
       yield* callApi({ request: builder(timesheetId), actions });
     },
     signInOut,
+    submitTimesheet,
   },
 });
 

@@ -31,3 +31,14 @@ export {
   type TextFieldHandle,
   type TextFieldProps,
 } from './TextField';
+export {
+  createJobColorGenerator,
+  generateJobColor,
+  ScheduleItem,
+  ScheduleItemHeader,
+  SCHEDULE_ITEM_PRESS_DELAY_MS,
+  type JobColorGenerator,
+  type ScheduleItemData,
+  type ScheduleItemHeaderProps,
+  type ScheduleItemProps,
+} from './schedule';

@@ -20,12 +20,14 @@ export interface ButtonPressContext {
   dispatch: Dispatch;
   /** The timesheet to sign in or out of: today's ready one, else the record's own id. */
   punchTimesheetId: Id;
+  /** After a cancel, decline or withdrawal; one screen back when not given. */
+  onLeave?: () => void;
 }
 
 /** What a bottom button of Job Details does. */
 export function pressJobButton(type: ButtonType | string, context: ButtonPressContext): void {
   const { job, componentId, dispatch } = context;
-  const goBack = () => navigateBack({ componentId });
+  const goBack = context.onLeave ?? (() => navigateBack({ componentId }));
   const actions = jobEntity.actions;
   switch (type) {
     case BUTTON_TYPES.ACCEPT:
