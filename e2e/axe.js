@@ -19,6 +19,7 @@ const PALETTE_PAIRS = [
   ['#ffffff', '#79a4ff', 'white tile text on filtersPaneUnselectedTile over the filtersPane band'],
   ['#69758b', '#f5f7f9', 'textSecondary (secondary text) on the background colour'],
   ['#ffffff', '#00bd7b', 'white Accept/Apply titles on greenBlue'],
+  ['#00bd7b', '#f5f7f9', 'greenBlue "Working Time is Submitted" heading on the background colour'],
   ['#ffffff', '#ff3054', 'white Decline title on discard'],
   ['#00bd7b', '#ffffff', 'greenBlue "Ongoing" badge text on white'],
   ['#ff8500', '#ffffff', 'badgeStatus "Upcoming" badge text on white'],

@@ -60,6 +60,8 @@ function overlapsSubmitted(sheets, sheet, { timeIn, timeOut }) {
 async function submit(ctx) {
   const body = await readJson(ctx.req);
   if (!Array.isArray(body) || body.length === 0) fail(400, 'bad_request', 'A list is expected');
+  // Working times and reasons only: nothing secret to keep out of the log.
+  ctx.logEntry.body = body;
   const done = [];
   for (const dto of body) {
     const sheet = sheetById(ctx, dto.timesheetId);

@@ -78,7 +78,15 @@ function todayShapes() {
       scheduledStart: dates.shiftTime(now, -90),
       scheduledEnd: dates.shiftTime(now, 30),
       actualStart: signedInAt,
-      events: [{ eventType: 'IN', actor: 'MOBILE_PUNCH', eventTime: signedInAt, kiosk: null }],
+      // Its own sign-in first; before it, one event of each other source (a failed one too).
+      events: [
+        { eventType: 'IN', actor: 'MOBILE_PUNCH', eventTime: signedInAt, kiosk: null },
+        { eventType: 'OUT', actor: 'OWNER', eventTime: dates.shiftTime(now, -100), kiosk: null },
+        { eventType: 'IN', actor: 'ADMIN', eventTime: dates.shiftTime(now, -110), kiosk: null },
+        { eventType: 'OUT', actor: 'AUTO_PUNCH', eventTime: dates.shiftTime(now, -120), kiosk: null },
+        { eventType: 'EARLY_TO_CLOCK_IN', actor: 'FAILED_MOBILE_PUNCH', eventTime: dates.shiftTime(now, -125), kiosk: null },
+        { eventType: 'IN', actor: 'PUNCH', eventTime: dates.shiftTime(now, -130), kiosk: { name: 'Front office' } },
+      ], // prettier-ignore
     },
   };
 }

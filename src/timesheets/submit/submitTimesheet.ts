@@ -82,6 +82,8 @@ export function* submitTimesheet({
   let succeeded = false;
   yield* callApi({
     request: builder(dto),
+    // A submit the server got but could not answer must not be sent twice.
+    resendWithoutAnswer: false,
     *onRequestComplete(outcome: Outcome) {
       yield* reloadAfterSubmit(dto.timesheetId, actions);
       if ('error' in outcome) {

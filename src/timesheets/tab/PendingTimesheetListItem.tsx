@@ -21,7 +21,7 @@ function PendingTimesheetListItemView({ item, onSubmitClick }: PendingTimesheetL
   // Read when drawn: the roles only change with a new sign-in, which draws new rows.
   const { isExtDualRole, isPermanent } = getPermissions(useAppStore().getState());
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`pending-timesheet-${item.id}`}>
       <Text variant="body4" numberOfLines={1} style={styles.building}>
         {String(getValue(item, 'building.title'))}
       </Text>

@@ -28,7 +28,12 @@ function SubmittedTimesheetListItemView({ item, activeJobType }: SubmittedTimesh
       ? 'Substitute'
       : null;
   return (
-    <View style={[containerStyles.card, containerStyles.elevated, styles.card]}>
+    <View
+      testID={`submitted-timesheet-${item.id}`}
+      // Reachable by keyboard, so the list can be scrolled to it.
+      focusable
+      style={[containerStyles.card, containerStyles.elevated, styles.card]}
+    >
       {pill ? <RolePill text={pill} /> : null}
       <Text variant="heading3" numberOfLines={1} style={styles.line}>
         {dateShort(item.date)}
