@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { navigate } from '../../core/navigation/navigate';
 import { navigateBack } from '../../core/navigation/navigationCommands';
 import { JOB_CANCELLATION_DATES_SCREEN } from '../../core/navigation/screenNames';
@@ -23,25 +23,23 @@ import {
 } from './cancellationReasonsEntity';
 import { JobCancellationScreenView } from './JobCancellationScreenView';
 
-type State = Record<string, unknown>;
-
 export function JobCancellationScreenContainer({ componentId }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore();
-  const job = useSelector((state: State) => jobSelectors.getData(state));
-  const reasons = useSelector((state: State) => cancellationReasonsSelectors.getData(state));
-  const reasonsError = useSelector((state: State) => cancellationReasonsSelectors.getError(state));
-  const reasonsLoading = useSelector((state: State) =>
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const job = useAppSelector((state) => jobSelectors.getData(state));
+  const reasons = useAppSelector((state) => cancellationReasonsSelectors.getData(state));
+  const reasonsError = useAppSelector((state) => cancellationReasonsSelectors.getError(state));
+  const reasonsLoading = useAppSelector((state) =>
     cancellationReasonsSelectors.getIsLoading(state),
   );
-  const isActionInProgress = useSelector(jobSelectors.getIsActionInProgress);
+  const isActionInProgress = useAppSelector(jobSelectors.getIsActionInProgress);
   // Taken once, when the screen opens.
   const [initialValues] = useState(() => initialCancellationValues(job));
 
   const onSubmit = useCallback(
     (values: CancellationFormValues) => {
       // One request per press, even for a second tap before the screen redraws.
-      if (!job || jobSelectors.getIsActionInProgress(store.getState() as State)) return;
+      if (!job || jobSelectors.getIsActionInProgress(store.getState())) return;
       dispatch(
         jobEntity.actions.requestCancellation({
           cancellation: cancellationBody(values, job),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigate } from '../../core/navigation/navigate';
 import { switchToTab } from '../../core/navigation/navigationCommands';
 import { JOB_DETAILS_SCREEN } from '../../core/navigation/screenNames';
@@ -32,19 +32,18 @@ interface Props extends ScreenProps {
   hasPermissions?: PermissionCheck;
 }
 
-type State = Record<string, unknown>;
 const denyAll: PermissionCheck = () => false;
 
 /** The first tab: for now the job tiles, accepted jobs and pending applications. */
 function MyScheduleScreen({ componentId, hasPermissions = denyAll }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const canSeeJobs = hasPermissions([PERMISSION.ACCESS_JOB]);
   const canSeeTimesheets =
     hasPermissions([PERMISSION.ACCESS_TIMESHEET]) ||
     hasPermissions([PERMISSION.ACCESS_TIMESHEET_PERMANENT]);
-  const userId = useSelector((state: State) => principalSelectors.getUserId(state));
-  const choice = useSelector(
-    (state: State) => userSettingsSelectors.getUserSettings(state).myScheduleSegmentedControlChoice,
+  const userId = useAppSelector((state) => principalSelectors.getUserId(state));
+  const choice = useAppSelector(
+    (state) => userSettingsSelectors.getUserSettings(state).myScheduleSegmentedControlChoice,
   );
 
   useEffect(() => {

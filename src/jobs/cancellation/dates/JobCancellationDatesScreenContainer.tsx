@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { dismissModal, navigationMergeOptions } from '../../../core/navigation/navigationCommands';
 import type { ScreenProps } from '../../../core/wrappers';
 import { Navigation } from '../../../platform/navigation';
@@ -19,8 +19,6 @@ export interface JobCancellationDatesScreenProps extends ScreenProps {
   onSelectedDaysChange?: (dates: DateText[]) => void;
 }
 
-type State = Record<string, unknown>;
-
 export const doneButton = (enabled: boolean) => ({
   topBar: { rightButtons: [{ id: 'done', text: 'Done', enabled }] },
 });
@@ -30,8 +28,8 @@ export function JobCancellationDatesScreenContainer({
   initialSelectedDates,
   onSelectedDaysChange,
 }: JobCancellationDatesScreenProps) {
-  const workingDays = useSelector((state: State) => jobSelectors.getJobWorkingDays(state));
-  const monthCount = useSelector((state: State) =>
+  const workingDays = useAppSelector((state) => jobSelectors.getJobWorkingDays(state));
+  const monthCount = useAppSelector((state) =>
     jobSelectors.getJobDurationMonthsStartingFromToday(state),
   );
   const [firstVisibleDate] = useState(getTodayDate);

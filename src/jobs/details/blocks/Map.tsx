@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../ui/kit';
 import { config } from '../../../core/config';
 import { log } from '../../../core/log';
@@ -38,7 +38,7 @@ const urlOf = (location: MapProps['location']) =>
 
 /** The school's map image with a route marker; failed loads are tried again three times. */
 export function Map({ location, markerTitle, onAction, accessibilityLabel }: MapProps) {
-  const accessToken = useSelector(authSelectors.getAccessToken);
+  const accessToken = useAppSelector(authSelectors.getAccessToken);
   const uri = urlOf(location);
   const [state, dispatch] = useReducer(mapLoadReducer, initialMapLoadState);
   const givenUp = hasGivenUp(state) || uri === '';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../core/store/hooks';
 import { openLink, openPhone } from '../../../core/links';
 import { log } from '../../../core/log';
 import { navigate } from '../../../core/navigation/navigate';
@@ -41,7 +41,7 @@ function scheduleTextOf(schedules: readonly JobSchedule[] | null | undefined): s
 
 export function JobDetailsScreenContainer(props: JobDetailsScreenProps) {
   const { componentId, jobId, timesheetId } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isNoLongerAvailable, setIsNoLongerAvailable] = useState(false);
   const data = useJobDetailsData(jobId, timesheetId);
   const { record, isTimesheetMode, readyTimesheet, openTimesheets, isSubstituteOnly } = data;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { getPermissions } from '../../../core/session/permissions';
 import {
   createViewOptions,
@@ -18,8 +18,6 @@ import {
   mapExternalSubTimesheetToInternalSubJob,
   readyTimesheetOf,
 } from './jobDetailsTimesheets';
-
-type State = Record<string, unknown>;
 
 const NO_SHEETS: Timesheet[] = [];
 const sameId = (a: Id | undefined, b: Id | undefined) =>
@@ -45,18 +43,18 @@ export function useJobDetailsData(
   timesheetId: Id | undefined,
 ): JobDetailsData {
   const isTimesheetMode = timesheetId != null;
-  const job = useSelector((state: State) => jobSelectors.getData(state));
-  const jobError = useSelector((state: State) => jobSelectors.getError(state));
-  const jobLoading = useSelector((state: State) => jobSelectors.getIsLoading(state));
-  const jobBusy = useSelector(jobSelectors.getIsActionInProgress);
-  const jobOptions = useSelector((state: State) => jobSelectors.getJobViewOptions(state));
-  const sheet = useSelector((state: State) => timesheetSelectors.getData(state));
-  const sheetError = useSelector((state: State) => timesheetSelectors.getError(state));
-  const sheetLoading = useSelector((state: State) => timesheetSelectors.getIsLoading(state));
-  const sheetBusy = useSelector((state: State) => timesheetSelectors.getIsActionInProgress(state));
-  const sheetOptions = useSelector((state: State) => timesheetSelectors.getViewOptions(state));
-  const page = useSelector((state: State) => TimesheetsForJobDetailsSelectors.getData(state));
-  const isSubstituteOnly = useSelector((state: State) => getPermissions(state).isSubstituteOnly);
+  const job = useAppSelector((state) => jobSelectors.getData(state));
+  const jobError = useAppSelector((state) => jobSelectors.getError(state));
+  const jobLoading = useAppSelector((state) => jobSelectors.getIsLoading(state));
+  const jobBusy = useAppSelector(jobSelectors.getIsActionInProgress);
+  const jobOptions = useAppSelector((state) => jobSelectors.getJobViewOptions(state));
+  const sheet = useAppSelector((state) => timesheetSelectors.getData(state));
+  const sheetError = useAppSelector((state) => timesheetSelectors.getError(state));
+  const sheetLoading = useAppSelector((state) => timesheetSelectors.getIsLoading(state));
+  const sheetBusy = useAppSelector((state) => timesheetSelectors.getIsActionInProgress(state));
+  const sheetOptions = useAppSelector((state) => timesheetSelectors.getViewOptions(state));
+  const page = useAppSelector((state) => TimesheetsForJobDetailsSelectors.getData(state));
+  const isSubstituteOnly = useAppSelector((state) => getPermissions(state).isSubstituteOnly);
 
   const heldSheet = sameId(sheet?.id, timesheetId) ? sheet : null;
   const record = useMemo(
