@@ -41,6 +41,14 @@ async function main() {
   );
   console.log(`restored start to the tabs (4x CPU throttling, median):    ${restored} ms`);
 
+  const { measureTimesheets } = require('./timesheets');
+  const sheets = await measureTimesheets();
+  console.log(
+    `Timesheets tab, pending page-0 answer to first cell (${sheets.sheets} pending and ${sheets.sheets} submitted, 4x CPU throttling, median): ${sheets.answerToCell} ms`,
+  );
+  console.log(
+    `Timesheets tab, cells drawn again when an unrelated toast shows (all runs, ${sheets.cells} cells drawn): ${sheets.redrawn} (target 0: ${verdict(sheets.redrawn === 0)})${sheets.hookWorks ? '' : ' (the redraw counter saw no cells: figure not valid)'}`,
+  );
   const { measureList } = require('./list');
   const list = await measureList();
   const listed = `${list.jobs} available jobs, pages of ${list.pageSize}`;

@@ -36,7 +36,10 @@ function findChromium() {
   return null;
 }
 
-/** options.benchJobs seeds the benchmark user with that many available jobs. */
+/**
+ * options.benchJobs seeds the benchmark user with that many available jobs, benchTimesheets the
+ * timesheet benchmark user with that many pending and submitted sheets.
+ */
 async function startWorld(options = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
@@ -45,6 +48,7 @@ async function startWorld(options = {}) {
     controlPort: E2E_CONTROL_PORT,
     webDir: WEB_DIR,
     benchJobs: options.benchJobs,
+    benchTimesheets: options.benchTimesheets,
   });
   const browser = await chromium.launch({
     executablePath,

@@ -8,7 +8,7 @@ const { createHandler } = require('./lib/dispatch');
 const { createFaults } = require('./lib/faults');
 const { createRequestLog } = require('./lib/requestLog');
 const { createTokenService } = require('./lib/tokens');
-const { BENCH_USER, DEMO_USERS } = require('./lib/users');
+const { BENCH_TIMESHEETS_USER, BENCH_USER, DEMO_USERS } = require('./lib/users');
 const { seedAll } = require('./seed');
 const dates = require('./seed/dates');
 
@@ -54,7 +54,8 @@ function trackSockets(server) {
  * Starts both listeners. Options (each falls back to its environment setting): port
  * (LOCAL_PLATFORM_PORT, 8443), controlPort (LOCAL_PLATFORM_CONTROL_PORT, 8444), webDir
  * (LOCAL_PLATFORM_WEB_DIR, <repo>/dist/web), demoPassword (LOCAL_PLATFORM_DEMO_PASSWORD),
- * benchJobs (LOCAL_PLATFORM_BENCH_JOBS, 0: no benchmark user).
+ * benchJobs (LOCAL_PLATFORM_BENCH_JOBS, 0: no benchmark user), benchTimesheets
+ * (LOCAL_PLATFORM_BENCH_TIMESHEETS, 0: no timesheet benchmark user).
  */
 async function startLocalPlatform(options = {}) {
   const env = process.env;
@@ -68,6 +69,9 @@ async function startLocalPlatform(options = {}) {
   );
   const password = options.demoPassword || env.LOCAL_PLATFORM_DEMO_PASSWORD || DEFAULT_PASSWORD;
   const benchJobs = countSetting(options.benchJobs ?? env.LOCAL_PLATFORM_BENCH_JOBS);
+  const benchTimesheets = countSetting(
+    options.benchTimesheets ?? env.LOCAL_PLATFORM_BENCH_TIMESHEETS,
+  );
 
   const timers = new Set();
   const platform = {
@@ -101,12 +105,12 @@ async function startLocalPlatform(options = {}) {
   const url = `https://${HOST}:${realPort}`;
   platform.url = url;
   platform.tokens = createTokenService({ issuer: `${url}/auth/realms/talvar` });
-  let data = seedAll({ password, baseUrl: url, benchJobs });
+  let data = seedAll({ password, baseUrl: url, benchJobs, benchTimesheets });
   platform.data = () => data;
   platform.reset = ({ clock = null } = {}) => {
     // The clock first: today's time sheets are timed around it.
     dates.setClock(clock);
-    data = seedAll({ password, baseUrl: url, benchJobs });
+    data = seedAll({ password, baseUrl: url, benchJobs, benchTimesheets });
     platform.faults.clear();
     platform.log.clear();
     platform.tokens.resetExpiresIn();
@@ -133,7 +137,11 @@ async function startLocalPlatform(options = {}) {
     controlPort: realControlPort,
     certificate: cert,
     webDir,
-    users: [...DEMO_USERS, ...(benchJobs > 0 ? [BENCH_USER] : [])].map((u) => ({
+    users: [
+      ...DEMO_USERS,
+      ...(benchJobs > 0 ? [BENCH_USER] : []),
+      ...(benchTimesheets > 0 ? [BENCH_TIMESHEETS_USER] : []),
+    ].map((u) => ({
       email: u.email,
       kind: u.kind,
       roles: u.roles,

@@ -115,4 +115,19 @@ const BENCH_USER = withIds(
   DEMO_USERS.length,
 );
 
-module.exports = { DEMO_USERS, BENCH_USER };
+// Only seeded when the platform starts with `benchTimesheets`: an external substitute with that
+// many pending and as many submitted time sheets, for the Timesheets tab's benchmark.
+const BENCH_TIMESHEETS_USER = withIds(
+  {
+    key: 'benchTimesheets',
+    kind: 'external substitute with many time sheets (benchmark)',
+    email: 'bench-timesheets@example.com',
+    firstName: 'Tam',
+    lastName: 'Kiosk',
+    roles: ['EXTERNAL_SUBSTITUTE', P.timesheet],
+    data: { jobs: false, timesheets: null },
+  },
+  DEMO_USERS.length + 1,
+);
+
+module.exports = { DEMO_USERS, BENCH_USER, BENCH_TIMESHEETS_USER };

@@ -1,9 +1,9 @@
 // The whole in-memory data set, rebuilt at start and on every reset.
-const { BENCH_USER, DEMO_USERS } = require('../lib/users');
+const { BENCH_TIMESHEETS_USER, BENCH_USER, DEMO_USERS } = require('../lib/users');
 const { seedBenchJobs } = require('./benchJobs');
 const { seedNotifications } = require('./notifications');
 const { seedNonWorkingDays, seedPreferences } = require('./profile');
-const { seedTimesheets } = require('./timesheets');
+const { seedBenchTimesheets, seedTimesheets } = require('./timesheets');
 const { emptyJobs, seedUserJobs } = require('./userJobs');
 
 function seedUser(profile, password, baseUrl) {
@@ -30,11 +30,19 @@ function seedBenchUser(count, password, baseUrl) {
   return user;
 }
 
-/** benchJobs above 0 adds the benchmark user with that many available jobs. */
-function seedAll({ password, baseUrl, benchJobs = 0 }) {
+/**
+ * benchJobs above 0 adds the benchmark user with that many available jobs; benchTimesheets above
+ * 0 the one with that many pending and submitted time sheets.
+ */
+function seedAll({ password, baseUrl, benchJobs = 0, benchTimesheets = 0 }) {
   const users = new Map();
   for (const profile of DEMO_USERS) users.set(profile.id, seedUser(profile, password, baseUrl));
   if (benchJobs > 0) users.set(BENCH_USER.id, seedBenchUser(benchJobs, password, baseUrl));
+  if (benchTimesheets > 0) {
+    const user = seedUser(BENCH_TIMESHEETS_USER, password, baseUrl);
+    user.timesheets = seedBenchTimesheets(BENCH_TIMESHEETS_USER, benchTimesheets);
+    users.set(BENCH_TIMESHEETS_USER.id, user);
+  }
   return {
     users,
     byEmail: (email) =>

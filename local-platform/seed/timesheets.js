@@ -175,4 +175,15 @@ function overlapping(sheet, past) {
   return Object.assign(extra, { date: pending.date, actualStart: '16:00', actualEnd: '18:00' });
 }
 
-module.exports = { seedTimesheets };
+/** `count` pending and `count` submitted sheets, five a working day back from yesterday. */
+function seedBenchTimesheets(user, count) {
+  const base = (user.index + 1) * 10000;
+  const made = (i, status) =>
+    makeSheet(base + i + 1, dates.weekdayFromToday(-1 - Math.floor((i % count) / 5)), {
+      type: 'SUBSTITUTE',
+      status,
+    });
+  return Array.from({ length: 2 * count }, (_, i) => made(i, i < count ? 'PENDING' : 'SUBMITTED'));
+}
+
+module.exports = { seedBenchTimesheets, seedTimesheets };

@@ -65,6 +65,8 @@ function PendingTimesheetListItemView({ item, onSubmitClick }: PendingTimesheetL
 
 /** A day that still waits for its working time. */
 export const PendingTimesheetListItem = memo(PendingTimesheetListItemView);
+// Named for the developer tools and the benchmark's redraw count.
+PendingTimesheetListItem.displayName = 'PendingTimesheetListItem';
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingTop: 10 },

@@ -70,6 +70,8 @@ function SubmittedTimesheetListItemView({ item, activeJobType }: SubmittedTimesh
 
 /** A submitted day, drawn only when it is of the chosen job type. */
 export const SubmittedTimesheetListItem = memo(SubmittedTimesheetListItemView);
+// Named for the developer tools and the benchmark's redraw count.
+SubmittedTimesheetListItem.displayName = 'SubmittedTimesheetListItem';
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.justWhite, marginHorizontal: 15, marginTop: 10 },
