@@ -16,9 +16,13 @@ async function signIn(page, email, password = DEMO.password) {
   await logInButton(page).click();
 }
 
+// The bottom tab bar: every user's starts with My Schedule (a screen's segments are tabs too).
+const tabBar = (page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^My Schedule/ }) });
+
 async function tabTexts(page) {
-  await page.getByRole('tab').first().waitFor();
-  return page.getByRole('tab').allInnerTexts();
+  await tabBar(page).getByRole('tab').first().waitFor();
+  return tabBar(page).getByRole('tab').allInnerTexts();
 }
 
 module.exports = { emailField, passwordField, logInButton, openApp, signIn, tabTexts };

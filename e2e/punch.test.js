@@ -97,6 +97,25 @@ describe('signing in at the school', () => {
     });
   });
 
+  it('refusing in the browser leads to signing in without location; the settings link says how to allow it', async () => {
+    await onJobDetails({ place: null }, async ({ page, sheet, action }) => {
+      await P.pressToOpen(page, P.button(page, action));
+      await P.heading(page, 'Enable location to Sign In').waitFor();
+      // The browser's prompt answers no (nothing grants the page its position here).
+      await P.button(page, 'Enable Location').click();
+      await P.heading(page, 'Sign In Without Location').waitFor();
+      await P.button(page, 'Allow Location Access in Settings').click();
+      const dialog = page.getByRole('alertdialog', { name: 'Allow Location Access' });
+      await dialog.getByText(/site permissions, set Location to Allow/).waitFor();
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await P.button(page, 'Sign In').click();
+      await P.heading(page, 'Signed In').waitFor();
+      assert.deepEqual(bodies(await P.punchesLogged(world, 'sfo', sheet.id)), [
+        { action: 'READY_FOR_SIGN_IN', latitude: null, longitude: null },
+      ]);
+    });
+  });
+
   it('offline: "No Internet Connection"; back online "Try Again" signs in', async () => {
     await onJobDetails({}, async ({ page, context, sheet, action }) => {
       await openPunchScreen(page, action);

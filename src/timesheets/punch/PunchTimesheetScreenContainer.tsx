@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { dismissModal, ENABLE_LOCATION_SCREEN, navigate } from '../../core/navigation';
 import { navigationEntity } from '../../core/navigation/navigationEntity';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { withNavigationBarButtonsHandler, type ScreenProps } from '../../core/wrappers';
 import { appConsole } from '../../platform/console';
 import { Navigation } from '../../platform/navigation';
@@ -24,21 +24,19 @@ export interface PunchTimesheetScreenProps extends ScreenProps {
   notificationId?: Id;
 }
 
-type State = Record<string, unknown>;
-
 function PunchTimesheetScreen({
   componentId,
   isSignIn,
   timesheetId,
   notificationId,
 }: PunchTimesheetScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore();
-  const timesheet = useSelector((state: State) => timesheetSelectors.getData(state));
-  const error = useSelector((state: State) => timesheetSelectors.getError(state));
-  const screenState = useSelector((state: State) => selectors.selectScreenState(state));
-  const isSubmitting = useSelector((state: State) => selectors.selectIsSubmitting(state));
-  const canRequestPermission = useSelector((state: State) =>
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const timesheet = useAppSelector((state) => timesheetSelectors.getData(state));
+  const error = useAppSelector((state) => timesheetSelectors.getError(state));
+  const screenState = useAppSelector((state) => selectors.selectScreenState(state));
+  const isSubmitting = useAppSelector((state) => selectors.selectIsSubmitting(state));
+  const canRequestPermission = useAppSelector((state) =>
     selectors.selectIsLocationPermissionRequestable(state),
   );
   const mounted = useRef(true);
@@ -111,7 +109,7 @@ export const PunchTimesheetScreenContainer = closable(PunchTimesheetScreen);
 
 /** The same screen opened from a notification, which the navigation entity follows. */
 export function NotificationTimesheetSignInOutScreenContainer(props: PunchTimesheetScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { componentId } = props;
   useEffect(() => {
     const subscription = Navigation.events().registerComponentListener(componentId, {
