@@ -68,6 +68,17 @@ async function addNotification(ctx) {
   return reply(201, notification);
 }
 
+// What a user's labels are now, for checks that a save reached the platform.
+function preferencesOf(ctx) {
+  const user = ctx.platform.data().byEmail(ctx.query.get('email'));
+  if (!user) throw new HttpError(404, { error: 'not_found', message: 'Unknown e-mail' });
+  const labelled = (map) => Object.fromEntries([...map].filter(([, label]) => label !== null));
+  return {
+    positions: labelled(user.preferences.positions),
+    buildings: labelled(user.preferences.buildings),
+  };
+}
+
 const match = createRouter([
   ['get', '/', (ctx) => ({ url: ctx.platform.url, users: demoUsers(ctx.platform) })],
   ['get', '/users', (ctx) => demoUsers(ctx.platform)],
@@ -90,6 +101,7 @@ const match = createRouter([
   ['delete', '/requests', (ctx) => ctx.platform.log.clear()],
   ['post', '/reset', (ctx) => ctx.platform.reset()],
   ['post', '/notifications', addNotification],
+  ['get', '/preferences', preferencesOf],
 ]);
 
 function createControlHandler(platform) {
