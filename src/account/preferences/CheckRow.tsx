@@ -4,20 +4,20 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors, images } from '../../core/theme';
 
 export interface CheckRowProps {
-  /** What assistive technology reads for the row. */
-  label: string;
+  /** The row's words, in the order shown; assistive technology reads them as its name. */
+  words: readonly (string | null | undefined)[];
   checked: boolean;
   onPress: () => void;
   children: ReactNode;
 }
 
 /** A row without press feedback that checks and unchecks, its box at the right. */
-export function CheckRow({ label, checked, onPress, children }: CheckRowProps) {
+export function CheckRow({ words, checked, onPress, children }: CheckRowProps) {
   return (
     <Pressable
       role="checkbox"
       aria-checked={checked}
-      accessibilityLabel={label}
+      accessibilityLabel={words.filter(Boolean).join(' ')}
       onPress={onPress}
       style={styles.row}
     >

@@ -4,6 +4,10 @@ import type { PreferenceStatus } from '../../core/model';
 import { colors } from '../../core/theme';
 import { Badge } from '../../ui/kit';
 
+/** The words of a label's badge; none without a label. */
+export const preferenceBadgeText = (status?: PreferenceStatus | null): string | null =>
+  status === 'PREFERRED' ? 'Favorite' : status === 'EXCLUDED' ? 'Excluded' : null;
+
 interface BadgeStyleProps {
   style?: StyleProp<ViewStyle>;
 }

@@ -22,7 +22,7 @@ export const SelectionHeader = memo(function SelectionHeader({
     <View style={styles.block}>
       <Separator />
       <View style={styles.row}>
-        <Text variant="heading4" style={styles.title} role="heading">
+        <Text variant="heading3" style={styles.title} role="heading">
           {title}
           {selectedCount > 0 ? ` (${selectedCount} Selected)` : ''}
         </Text>

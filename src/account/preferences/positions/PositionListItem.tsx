@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id, PreferenceStatus } from '../../../core/model';
 import { Text } from '../../../ui/kit';
 import { CheckRow } from '../CheckRow';
-import { PreferenceBadge } from '../PreferenceBadge';
+import { PreferenceBadge, preferenceBadgeText } from '../PreferenceBadge';
 
 export interface PositionListItemProps {
   id: Id;
@@ -23,10 +23,16 @@ export const PositionListItem = memo(function PositionListItem({
   onPress,
 }: PositionListItemProps) {
   return (
-    <CheckRow label={title} checked={selected} onPress={() => onPress(id)}>
+    <CheckRow
+      words={[title, preferenceBadgeText(status)]}
+      checked={selected}
+      onPress={() => onPress(id)}
+    >
       <View style={styles.row}>
-        <Text variant="body2" numberOfLines={2} style={styles.title}>
+        <Text variant="body1" numberOfLines={2} style={styles.title}>
           {title}
+          {/* Keeps title and badge apart in the text a browser reads out. */}
+          {status ? ' ' : null}
         </Text>
         <PreferenceBadge status={status} style={styles.badge} />
       </View>

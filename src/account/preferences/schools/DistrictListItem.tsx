@@ -19,10 +19,14 @@ export const DistrictListItem = memo(function DistrictListItem({
   onPress,
 }: DistrictListItemProps) {
   const title = item.district.title ?? '';
+  const favorites = item.preferredCount > 0 ? `Favorites: ${item.preferredCount}` : null;
+  const excluded = item.excludedCount > 0 ? `Excluded: ${item.excludedCount}` : null;
+  // The same words as the card shows, which assistive checks compare the name with.
+  const label = [title, favorites, excluded].filter(Boolean).join(' ');
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       unstable_pressDelay={PRESS_DELAY_MS}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
@@ -32,16 +36,21 @@ export const DistrictListItem = memo(function DistrictListItem({
         pressed && styles.pressed,
       ]}
     >
-      <Text variant="heading4">{title}</Text>
+      <Text variant="heading3">
+        {title}
+        {/* Keeps the words apart in the text a browser reads out. */}
+        {favorites || excluded ? ' ' : null}
+      </Text>
       <View style={styles.counts}>
-        {item.preferredCount > 0 ? (
+        {favorites ? (
           <Text variant="body2" style={styles.count}>
-            {`Favorites: ${item.preferredCount}`}
+            {favorites}
+            {excluded ? ' ' : null}
           </Text>
         ) : null}
-        {item.excludedCount > 0 ? (
+        {excluded ? (
           <Text variant="body2" style={styles.count}>
-            {`Excluded: ${item.excludedCount}`}
+            {excluded}
           </Text>
         ) : null}
       </View>

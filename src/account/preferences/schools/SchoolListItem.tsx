@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id, PreferenceStatus } from '../../../core/model';
 import { Text } from '../../../ui/kit';
 import { CheckRow } from '../CheckRow';
-import { PreferenceBadge } from '../PreferenceBadge';
+import { PreferenceBadge, preferenceBadgeText } from '../PreferenceBadge';
 
 export interface SchoolListItemProps {
   sectionId: Id;
@@ -27,10 +27,15 @@ export const SchoolListItem = memo(function SchoolListItem({
   onPress,
 }: SchoolListItemProps) {
   return (
-    <CheckRow label={title} checked={selected} onPress={() => onPress(sectionId, id)}>
-      <Text variant="body2">{title}</Text>
-      <Text variant="body4" style={styles.address}>
-        {address}
+    <CheckRow
+      words={[title, address, preferenceBadgeText(status)]}
+      checked={selected}
+      onPress={() => onPress(sectionId, id)}
+    >
+      {/* The spaces keep the words apart in the text a browser reads out. */}
+      <Text variant="body1">{`${title} `}</Text>
+      <Text variant="body7" style={styles.address}>
+        {status ? `${address} ` : address}
       </Text>
       <View>
         <PreferenceBadge status={status} style={styles.badge} />
