@@ -5,6 +5,7 @@ import { AppRoot } from './src/AppRoot';
 import { appStoreParts } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
+import { uiScreens } from './src/ui';
 
-startApp({ ...accountScreens, ...jobsScreens }, appStoreParts);
+startApp({ ...uiScreens, ...accountScreens, ...jobsScreens }, appStoreParts);
 registerRootComponent(AppRoot);
