@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
+const { POSITION_TYPES } = require('../local-platform/seed/taxonomy');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { pressToOpen } = require('./jobsPage');
@@ -45,12 +46,13 @@ async function badgeOf(page, name) {
   return texts[0] ?? null;
 }
 
+/** The labelled rows on view, title → badge. */
 async function positionBadges(page) {
   const names = await page.getByRole('checkbox').allInnerTexts();
   const out = {};
   for (const text of names) {
     const [title, badge] = text.split('\n').map((part) => part.trim());
-    out[title] = badge ?? null;
+    if (badge) out[title] = badge;
   }
   return out;
 }
@@ -68,14 +70,16 @@ describe('preferred positions', () => {
       }
 
       await button(page, 'Select All').click();
-      await page.getByRole('heading', { name: 'Positions (7 Selected)' }).waitFor();
+      await page
+        .getByRole('heading', { name: `Positions (${POSITION_TYPES.length} Selected)` })
+        .waitFor();
       await button(page, 'Deselect All').waitFor();
       let reload = reloaded(page, POSITIONS_PATH);
       await button(page, 'Remove Label').click();
       await page.getByRole('heading', { name: 'Positions', exact: true }).last().waitFor();
       await reload;
       assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 0);
-      assert.deepEqual(Object.values(await positionBadges(page)).filter(Boolean), []);
+      assert.deepEqual(await positionBadges(page), {});
 
       await row(page, 'Math Teacher').click();
       await row(page, 'Science Teacher').click();
@@ -90,13 +94,9 @@ describe('preferred positions', () => {
       await reload;
 
       const expected = {
-        'Elementary Teacher': null,
         'Math Teacher': 'Favorite',
         'Science Teacher': 'Favorite',
-        Paraprofessional: null,
         Librarian: 'Excluded',
-        'Physical Education': null,
-        'Special Education': null,
       };
       assert.deepEqual(await positionBadges(page), expected);
       assert.deepEqual((await labels()).positions, {

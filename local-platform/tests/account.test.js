@@ -1,5 +1,6 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
+const { POSITION_TYPES } = require('../seed/taxonomy');
 const h = require('../selftest');
 
 let platform;
@@ -42,7 +43,7 @@ test('position labels are kept per user and read back by the app and the control
   const { access_token: token } = await h.signIn(platform);
   const path = '/api/users/preference/position-type?userId=1001&profileType=SUBSTITUTE';
   const page = (await h.call(platform, 'GET', `${path}&size=1000&page=0`, { token })).json;
-  assert.equal(page.content.length, 7);
+  assert.equal(page.content.length, POSITION_TYPES.length);
   const rows = page.content.map((row) => ({
     ...row,
     preferenceType: { 2: 'PREFERRED', 3: 'PREFERRED', 5: 'EXCLUDED' }[row.positionType.id] ?? null,
