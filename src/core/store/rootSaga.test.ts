@@ -9,7 +9,7 @@ import { storeRegistry } from './storeRegistry';
 import { reducersOf, WATCHER_ORDER, watchersOf, type StoreModule } from './storeOrder';
 
 describe('the root effect list', () => {
-  it('starts every registered watcher in the fixed order, the focus signal last', () => {
+  it('starts every registered watcher in the fixed order, the chat ones around the focus signal', () => {
     const started: unknown[] = [];
     rootSaga((watcher) => {
       started.push(watcher);
@@ -24,7 +24,13 @@ describe('the root effect list', () => {
     // A few neighbours whose order the effects rely on.
     expect(names.indexOf('userSchedules')).toBeLessThan(names.indexOf('acceptedJobs'));
     expect(names.indexOf('toast')).toBeLessThan(names.indexOf('auth'));
-    expect(started[started.length - 1]).toBe(navigationSagaWatcher);
+    expect(names.slice(-4)).toEqual([
+      'chatSagaWatcher',
+      'socketSagaWatcher',
+      'navigationSagaWatcher',
+      'districtServiceContactsSagaWatcher',
+    ]);
+    expect(started[started.length - 2]).toBe(navigationSagaWatcher);
     expect(names).toEqual(expect.arrayContaining(['auth', 'principal', 'job', 'filters']));
   });
 

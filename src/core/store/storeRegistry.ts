@@ -15,6 +15,7 @@ import { positionTypesEntity } from '../../jobs/filters/positionTypesEntity';
 import { completedJobsEntity } from '../../jobs/lists/completedJobsEntity';
 import { longTermJobApplicationsEntity } from '../../jobs/lists/longTermJobApplicationsEntity';
 import { userSchedulesEntity } from '../../jobs/lists/userSchedulesEntity';
+import { chatStoreModules } from '../../messaging/chat/chatStoreModules';
 import { firebasePushTokenEntity } from '../../messaging/firebasePushTokenEntity';
 import { notificationItemsEntity } from '../../messaging/notificationItemsEntity';
 import { navigationEntity, navigationSagaWatcher } from '../navigation/navigationEntity';
@@ -55,4 +56,5 @@ export const storeRegistry: readonly StoreModule[] = [
   userCalendarEntity,
   availableJobsForCalendarEntity,
   { name: 'navigationSagaWatcher', watcher: navigationSagaWatcher },
+  ...chatStoreModules,
 ];
