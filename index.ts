@@ -4,6 +4,7 @@ import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
+import { messagingScreens } from './src/messaging';
 
-startApp({ ...accountScreens, ...jobsScreens });
+startApp({ ...accountScreens, ...jobsScreens, ...messagingScreens });
 registerRootComponent(AppRoot);
