@@ -31,9 +31,9 @@ function createChatSocket(platform) {
     record(session, { direction: 'out', command, destination: headers.destination, body });
   }
 
-  function refuse(session, message, outcome) {
+  function refuse(session, message, outcome, tokenIssuedAt = null) {
+    record(session, { direction: 'in', command: 'CONNECT', outcome, tokenIssuedAt });
     send(session, 'ERROR', { message, 'content-type': 'text/plain' }, message);
-    record(session, { direction: 'in', command: 'CONNECT', outcome });
     // Give the frame a moment to leave before the close.
     setTimeout(() => session.ws.close(), 50);
   }
@@ -45,17 +45,23 @@ function createChatSocket(platform) {
     const user = inspected.claims && platform.data().bySubject(inspected.claims.sub);
     session.email = user ? user.profile.email : null;
     const tokenIssuedAt = inspected.claims?.iat ?? null;
-    if (inspected.status === 'expired') return refuse(session, 'Jwt expired', 'Jwt expired');
+    if (inspected.status === 'expired') {
+      return refuse(session, 'Jwt expired', 'Jwt expired', tokenIssuedAt);
+    }
     if (inspected.status !== 'valid' || !user) return refuse(session, 'Unauthorized', 'refused');
     session.userId = user.profile.id;
     const agreed = negotiateHeartBeat(frame.headers['heart-beat'], HEART_BEAT, HEART_BEAT);
-    send(session, 'CONNECTED', { version: '1.2', 'heart-beat': `${HEART_BEAT},${HEART_BEAT}` });
     record(session, {
       direction: 'in',
       command: 'CONNECT',
       outcome: 'accepted',
       tokenIssuedAt,
       heartBeat: frame.headers['heart-beat'] ?? null,
+    });
+    send(session, 'CONNECTED', {
+      version: '1.2',
+      'heart-beat': `${HEART_BEAT},${HEART_BEAT}`,
+      server: 'kestrin-local-chat/1.0',
     });
     startHeartBeats(session, agreed);
   }
@@ -145,7 +151,8 @@ function createChatSocket(platform) {
       if (typeof content !== 'string' || content === '' || content.length > MAX_CONTENT) {
         return reportError(session, 'Bad message content');
       }
-      addMessage(user, user.profile, content);
+      const { id, firstName, lastName } = user.profile;
+      addMessage(user, { id, firstName, lastName }, content);
     } else if (parsed.type === 'CHAT_MESSAGE_ACKNOWLEDGE') {
       const found = user.chat.messages.find((m) => String(m.id) === String(parsed.data?.id));
       if (!found) return reportError(session, 'No such message');
