@@ -16,7 +16,10 @@ export function AvatarView({ user, colorGenerator, size = 30 }: Props) {
   const initials = `${abbreviate(user?.firstName)}${abbreviate(user?.lastName)}`;
   const backgroundColor = colorGenerator.generate(user?.id ?? '');
   return (
+    // Decorative: the sender's name is written beside it.
     <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor },
