@@ -140,6 +140,40 @@ describe('a signed-in session', () => {
     });
   });
 
+  it('stays signed in when a 401 arrives after another request already renewed the token', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await tabTexts(page);
+      await world.control('POST', '/tokens', { expireNow: true });
+      const hold = await world.control('POST', '/faults', {
+        path: '/api/users/me',
+        kind: 'hold',
+        times: 1,
+      });
+      await world.control('DELETE', '/requests');
+      const heldRequest = page.waitForRequest((request) => request.url().endsWith('/api/users/me'));
+      const renewed = page.waitForResponse(
+        (response) => response.url().endsWith(TOKEN_PATH) && response.status() === 200,
+      );
+      await page.reload();
+      await Promise.all([heldRequest, renewed]);
+      const me = page.waitForResponse(
+        (response) => response.url().endsWith('/api/users/me') && response.status() === 200,
+      );
+      await world.control('POST', `/faults/${hold.id}/release`);
+      const outcome = await Promise.race([
+        me.then(() => 'answered'),
+        logInButton(page)
+          .waitFor()
+          .then(() => 'signed out'),
+      ]);
+      assert.equal(outcome, 'answered');
+      assert.deepEqual(await tabTexts(page), DEMO.substituteOnly.tabs);
+      assert.equal((await tokenCalls('refresh_token')).length, 1);
+    });
+  });
+
   it('shows the user in Settings and About, and signs out only on "Log Out"', async () => {
     await world.withPhone(async (page) => {
       await openApp(page, world.url);

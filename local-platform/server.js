@@ -121,6 +121,7 @@ async function startLocalPlatform(options = {}) {
   async function close() {
     if (closed) return;
     closed = true;
+    platform.faults.clear();
     timers.forEach((t) => clearTimeout(t));
     timers.clear();
     platform.chat.close();

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: typecheck (phone and web files), lint, format, unit and screen tests, bundle builds.
+# The whole check: typecheck (phone and web files), lint, import rules, format, unit and screen tests,
+# bundle builds.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
@@ -9,6 +10,8 @@ npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 step "lint"
 npx eslint . --max-warnings=0
+step "imports"
+npx depcruise --config .dependency-cruiser.cjs --output-type err index.ts src
 step "format"
 npx prettier --check . --log-level warn
 step "jest"

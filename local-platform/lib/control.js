@@ -30,6 +30,13 @@ function removeFault(ctx) {
   return reply(204);
 }
 
+function releaseFault(ctx) {
+  if (!ctx.platform.faults.release(Number(ctx.params.id))) {
+    throw new HttpError(404, { error: 'not_found' });
+  }
+  return reply(204);
+}
+
 async function setTokens(ctx) {
   const body = (await readJson(ctx.req)) || {};
   const { tokens } = ctx.platform;
@@ -100,6 +107,7 @@ const match = createRouter([
   ['post', '/faults', addFault],
   ['delete', '/faults', (ctx) => ctx.platform.faults.clear()],
   ['delete', '/faults/:id', removeFault],
+  ['post', '/faults/:id/release', releaseFault],
   ['get', '/tokens', (ctx) => ({ expiresIn: ctx.platform.tokens.getExpiresIn() })],
   ['post', '/tokens', setTokens],
   [

@@ -102,6 +102,7 @@ async function applyFault(fault, ctx) {
   }
   if (fault.kind === 'expire') platform.tokens.expireAll();
   if (fault.kind === 'delay') await platform.sleep(fault.ms);
+  if (fault.kind === 'hold') await fault.released;
   return req.socket.destroyed;
 }
 

@@ -1,5 +1,5 @@
 // Faults injected through the control listener, matched by a path pattern ("*" = anything).
-const KINDS = ['delay', 'drop', 'status', 'malformed', 'expire'];
+const KINDS = ['delay', 'drop', 'status', 'malformed', 'expire', 'hold'];
 const DEFAULT_DELAY_MS = 11000; // past the app's 10 s time-out
 
 function patternToRegex(pattern) {
@@ -46,7 +46,10 @@ function createFaults() {
       remaining: shape.times ?? null, // null: until cleared
       hits: 0,
     };
-    faults.push({ ...fault, regex: patternToRegex(shape.path) });
+    const held = { ...fault, regex: patternToRegex(shape.path) };
+    // A hold keeps its requests waiting until it is released or removed.
+    if (fault.kind === 'hold') held.released = new Promise((resolve) => (held.release = resolve));
+    faults.push(held);
     return fault;
   }
 
@@ -58,20 +61,25 @@ function createFaults() {
     if (!found) return null;
     found.hits += 1;
     if (found.remaining !== null) found.remaining -= 1;
-    if (found.remaining === 0) faults = faults.filter((f) => f !== found);
+    // A spent hold stays listed (with its hits) until it is released.
+    if (found.remaining === 0 && found.kind !== 'hold') faults = faults.filter((f) => f !== found);
     return found;
   }
 
-  const list = () => faults.map(({ regex, ...fault }) => fault);
+  const list = () => faults.map(({ regex, released, release, ...fault }) => fault);
   const remove = (id) => {
-    const before = faults.length;
-    faults = faults.filter((f) => f.id !== id);
-    return faults.length < before;
+    const found = faults.find((f) => f.id === id);
+    faults = faults.filter((f) => f !== found);
+    found?.release?.();
+    return Boolean(found);
   };
+  /** Lets the requests of a hold go on; false when there is no such hold. */
+  const release = (id) => faults.some((f) => f.id === id && f.kind === 'hold') && remove(id);
   const clear = () => {
+    faults.forEach((f) => f.release?.());
     faults = [];
   };
-  return { add, take, list, remove, clear, validate };
+  return { add, take, list, remove, release, clear, validate };
 }
 
 module.exports = { createFaults };

@@ -61,6 +61,30 @@ test('drop, malformed, delay and expire faults', async () => {
   assert.equal((await me(token)).status, 401);
 });
 
+test('a hold keeps its request unanswered until released, then answers it as usual', async () => {
+  const { access_token: token } = await h.signIn(platform);
+  const hold = (
+    await h.control(platform, 'POST', '/faults', {
+      path: '/api/users/me',
+      kind: 'hold',
+      times: 1,
+    })
+  ).json;
+  let answered = false;
+  const held = me(token).then((answer) => {
+    answered = true;
+    return answer;
+  });
+  const listed = async () => (await h.control(platform, 'GET', '/faults')).json;
+  while ((await listed())[0]?.hits !== 1) await new Promise((resolve) => setImmediate(resolve));
+  assert.equal((await me(token)).status, 200, 'only one request is held');
+  assert.equal(answered, false);
+  assert.equal((await h.control(platform, 'POST', `/faults/${hold.id}/release`)).status, 204);
+  assert.equal((await held).status, 200);
+  assert.deepEqual(await listed(), []);
+  assert.equal((await h.control(platform, 'POST', `/faults/${hold.id}/release`)).status, 404);
+});
+
 test('a bad fault is refused', async () => {
   const answer = await h.control(platform, 'POST', '/faults', { path: 'api', kind: 'explode' });
   assert.equal(answer.status, 400);

@@ -11,6 +11,9 @@ import { LoginScreenContainer } from './login';
 import { RateAppDialogAndroidContainer } from './rate/RateAppDialogAndroidContainer';
 import { SettingsAboutScreenContainer, SettingsScreenContainer } from './settings';
 
+/** The rate-the-app prompt, which the job actions call after an accepted job. */
+export { rate } from './rate/rate';
+
 /** The account screens by their registered names, for start-up to register. */
 export const accountScreens: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   [LOGIN_SCREEN]: LoginScreenContainer,

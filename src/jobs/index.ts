@@ -7,6 +7,8 @@ import type { NavigationComponent } from '../platform/navigation';
 import { AvailableJobsScreenContainer } from './available/screen';
 import { AllFiltersScreenContainer, CommonFilterScreenContainer } from './filters/screens';
 
+export { jobsStore } from './jobsStore';
+
 /** The job screens by their registered names, for start-up to register. */
 export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [AVAILABLE_JOBS_SCREEN]: AvailableJobsScreenContainer,

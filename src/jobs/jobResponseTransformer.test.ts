@@ -5,7 +5,7 @@ import { fakeBuilding, fakeJob, fakeSchedule } from '../test/factories';
 import { restoreClock, setClock } from '../test/clock';
 import { jobResponseTransformer } from './jobResponseTransformer';
 import { getMapImageWidth, populateWithMapUrlData } from './populateWithMapUrlData';
-import type { Job } from './types';
+import type { Job } from '../core/model';
 
 const mockWindow = (width: number, pixelRatio: number) => {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });

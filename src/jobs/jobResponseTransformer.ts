@@ -1,5 +1,5 @@
 import { populateWithMapUrlData, type BuildingMapData } from './populateWithMapUrlData';
-import type { Building, Id, Job, JobSchedule } from './types';
+import type { Building, Id, Job, JobSchedule } from '../core/model';
 
 const hasId = (building: Building | null | undefined): building is Building =>
   building != null && building.id != null;

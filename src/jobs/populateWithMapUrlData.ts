@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { config } from '../core/config';
-import type { Building, Id, MapLocation } from './types';
+import type { Building, Id, MapLocation } from '../core/model';
 
 const MAP_IMAGE_HEIGHT = 210;
 const MAP_IMAGE_ZOOM = 14;

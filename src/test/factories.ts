@@ -5,7 +5,7 @@ import type {
   Job,
   JobSchedule,
   PositionType,
-} from '../jobs/types';
+} from '../core/model';
 
 // Small, valid records; each test overrides only what it is about.
 

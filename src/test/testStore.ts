@@ -1,9 +1,10 @@
-import { applyMiddleware, createStore, type Reducer } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { makeClearableReducer } from '../core/store/clearableReducer';
 import type { AnyAction, StoreEntity } from '../core/store/createEntity';
+import { featureStepsContext, type FeatureSteps } from '../core/store/featureSteps';
 
 const live = new Set<{ cancel: () => void }>();
 
@@ -15,23 +16,23 @@ export function stopTestStores() {
 
 /** A real store over the given entities, recording every dispatched action in order. */
 export function createTestStore(
-  entities: StoreEntity<any, any>[],
+  entities: StoreEntity[],
   extraReducers: Record<string, Reducer> = {},
   preloaded?: Record<string, unknown>,
+  features: readonly FeatureSteps[] = [],
 ) {
   const dispatched: AnyAction[] = [];
-  const recorder = () => (next: (a: AnyAction) => unknown) => (action: AnyAction) => {
-    dispatched.push(action);
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as AnyAction);
     return next(action);
   };
-  const saga = createSagaMiddleware();
+  const saga = createSagaMiddleware({ context: featureStepsContext(features) });
   const reducers: Record<string, Reducer> = { ...extraReducers };
   for (const entity of entities) reducers[entity.name] = entity.reducer as Reducer;
   const store = createStore(
     makeClearableReducer(reducers),
     preloaded as never,
-
-    applyMiddleware(recorder as any, saga),
+    applyMiddleware(recorder, saga),
   );
   const task = saga.run(function* root() {
     yield all(entities.map((entity) => call(entity.watcher)));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateOrStay } from '../../core/navigation/navigateOrStay';
 import { CHANGE_PASSWORD_SCREEN, FORGOT_PASSWORD_SCREEN } from '../../core/navigation/screenNames';
 import { authEntity } from '../../core/session/authEntity';
 import { authSelectors } from '../../core/session/authSelectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   userSettingsEntity,
   userSettingsSelectors,
@@ -22,16 +22,12 @@ import {
 } from './loginForm';
 import { LoginScreenView } from './LoginScreenView';
 
-type State = Record<string, unknown>;
-
 const open = (componentId: string, screen: string) => navigateOrStay({ componentId, screen });
 
 export function LoginScreenContainer({ componentId }: ScreenProps) {
-  const dispatch = useDispatch();
-  const isBusy = useSelector((state: State) => authSelectors.isAuthenticating(state));
-  const lastUsedLogin = useSelector((state: State) =>
-    userSettingsSelectors.getLastUsedLogin(state),
-  );
+  const dispatch = useAppDispatch();
+  const isBusy = useAppSelector(authSelectors.isAuthenticating);
+  const lastUsedLogin = useAppSelector(userSettingsSelectors.getLastUsedLogin);
   const [form, setForm] = useState(() => initialLoginForm(lastUsedLogin));
   const status = loginFormStatus(form);
   const [openedWith] = useState(lastUsedLogin);

@@ -1,9 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
-
 import { navigateOrStay } from '../../core/navigation/navigateOrStay';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { authEntity } from '../../core/session/authEntity';
 import { getPermissions, type PermissionCheck } from '../../core/session/permissions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   withMoveToFirstTabWhenBackPressAndroid,
   withPermissions,
@@ -14,8 +13,6 @@ import { showLogoutMenu } from './logoutMenu';
 import { settingItems } from './settingItems';
 import { SettingsScreenView } from './SettingsScreenView';
 
-type State = Record<string, unknown>;
-
 interface Props extends ScreenProps {
   hasPermissions?: PermissionCheck;
 }
@@ -23,9 +20,9 @@ interface Props extends ScreenProps {
 const denyAll: PermissionCheck = () => false;
 
 function SettingsScreen({ componentId, hasPermissions = denyAll }: Props) {
-  const dispatch = useDispatch();
-  const principal = useSelector((state: State) => principalSelectors.getData(state));
-  const isSubstitute = useSelector((state: State) => getPermissions(state).isSubstitute);
+  const dispatch = useAppDispatch();
+  const principal = useAppSelector(principalSelectors.getData);
+  const isSubstitute = useAppSelector((state) => getPermissions(state).isSubstitute);
 
   const handleItemPress = (screen: string) => {
     if (!screen) return;

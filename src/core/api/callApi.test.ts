@@ -1,56 +1,22 @@
-import MockAdapter from 'axios-mock-adapter';
 import { runSaga } from 'redux-saga';
 
 import { createCoreStore } from '../../test/coreStore';
-import { makeAccessToken, tokenAnswer } from '../../test/tokens';
-import { nowInSeconds } from '../session/tokenResponse';
+import { tokenAnswer } from '../../test/tokens';
 import { createEntity } from '../store/createEntity';
-import { makeCommonFetchItemEntitySpec } from '../store/itemEntity';
-import { apiRequest } from './apiRequest';
+import {
+  api,
+  bearer,
+  getThing,
+  identity,
+  OLD,
+  resetAdapters,
+  setup,
+  signedIn,
+} from './__fixtures__/callApiHarness';
 import { callApi, type CallApiOptions } from './callApi';
 import { apiClient, apiNotificationsClient, tokenClient } from './clients';
 
-const api = new MockAdapter(apiClient);
-const identity = new MockAdapter(tokenClient);
-
-const itemSpec = makeCommonFetchItemEntitySpec();
-const thingEntity = createEntity({ key: 'thing', ...itemSpec });
-
-const getThing =
-  (id = 1) =>
-  (token: string) =>
-    apiRequest({ method: 'get', url: `/things/${id}`, token });
-
-const OLD = makeAccessToken(['a'], { tag: 'old' });
-const signedIn = (expiresInSec = 300) => ({
-  accessToken: OLD,
-  refreshToken: 'refresh-old',
-  accessTokenExpiredTimestamp: nowInSeconds() + expiresInSec,
-  isLoggedIn: true,
-});
-
-function setup(auth = signedIn()) {
-  const harness = createCoreStore([thingEntity], auth);
-  const run = (options: Partial<CallApiOptions>) =>
-    harness.saga
-      .run(callApi, {
-        request: getThing(),
-        actions: thingEntity.actions,
-        ...options,
-      } as CallApiOptions)
-      .toPromise();
-  const count = (type: string) => harness.types().filter((t) => t === type).length;
-  return { ...harness, run, count };
-}
-
-const bearer = (index: number) => api.history.get[index]?.headers?.Authorization;
-
-beforeEach(() => {
-  api.reset();
-  identity.reset();
-  api.resetHistory();
-  identity.resetHistory();
-});
+beforeEach(resetAdapters);
 
 describe('callApi renewal', () => {
   it('renews an expired token before sending and then sends once with the new one', async () => {
@@ -87,7 +53,8 @@ describe('callApi renewal', () => {
       .reply((cfg) =>
         cfg.headers?.Authorization === `Bearer ${OLD}` ? [401, {}] : [200, { id: cfg.url }],
       );
-    await Promise.all([1, 2, 3].map((id) => run({ request: getThing(id) })));
+    const results = await Promise.all([1, 2, 3].map((id) => run({ request: getThing(id) })));
+    expect(results.map((r) => r.ok || r.signedOut)).toEqual([true, true, true]);
     expect(count('AUTH/RENEW')).toBe(1);
     expect(count('AUTH/LOGOUT')).toBe(logouts);
     expect(count('THING/SUCCESS')).toBe(3 - logouts);
@@ -125,7 +92,7 @@ describe('callApi re-sends and failures', () => {
     const { run, count } = setup();
     const order: string[] = [];
     api.onGet('/things/1').networkError();
-    await run({
+    const result = await run({
       callback: { onError: (text: string) => order.push(`onError:${text}`) },
       onRequestComplete: (outcome) => {
         order.push('error' in outcome ? `complete:${outcome.error}` : 'complete:data');
@@ -134,6 +101,12 @@ describe('callApi re-sends and failures', () => {
     expect(api.history.get).toHaveLength(4);
     expect(count('THING/FAILURE')).toBe(1);
     expect(order).toEqual(['onError:Something went wrong.', 'complete:Something went wrong.']);
+    expect(result).toEqual({
+      ok: false,
+      text: 'Something went wrong.',
+      status: null,
+      signedOut: false,
+    });
   });
 
   it('succeeds once after two missing answers', async () => {
@@ -146,7 +119,8 @@ describe('callApi re-sends and failures', () => {
       .timeoutOnce()
       .onGet('/things/1')
       .reply(200, { id: 1 });
-    await run({ onRequestComplete: (outcome) => void completions.push(outcome) });
+    const result = await run({ onRequestComplete: (outcome) => void completions.push(outcome) });
+    expect(result).toEqual({ ok: true, data: { id: 1 } });
     expect(api.history.get).toHaveLength(3);
     expect(count('THING/SUCCESS')).toBe(1);
     expect(completions).toEqual([{ data: { id: 1 } }]);
@@ -164,12 +138,15 @@ describe('callApi re-sends and failures', () => {
     expect(store.getState().thing.error).toBe('Something went wrong.');
   });
 
-  it('hands the failed request to the completion step', async () => {
+  it('hands the failed request to the completion step and the status to the caller', async () => {
     const { run } = setup();
     const outcomes: { exception?: { response?: { status: number } } }[] = [];
     api.onGet('/things/1').reply(410, { gone: true });
-    await run({ onRequestComplete: (outcome) => void outcomes.push(outcome as never) });
+    const result = await run({
+      onRequestComplete: (outcome) => void outcomes.push(outcome as never),
+    });
     expect(outcomes[0].exception?.response?.status).toBe(410);
+    expect(result).toMatchObject({ ok: false, status: 410, signedOut: false });
   });
 
   it('runs a routine returned by a plain completion function', async () => {

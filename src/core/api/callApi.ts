@@ -16,6 +16,13 @@ export const MAX_REQUEST_ATTEMPT = 3;
 
 type Routine = (...args: never[]) => unknown;
 
+/**
+ * What a call ends with, for effects that branch after the `yield*`. `status` is null when no
+ * answer came; `signedOut` marks a call ended by the sign-out, after which nothing is reported.
+ */
+export type CallApiResult<R = unknown> =
+  { ok: true; data: R } | { ok: false; text: string; status: number | null; signedOut: boolean };
+
 export interface CallApiOptions<R = unknown> {
   request: RequestFactory | undefined;
   actions?: Partial<Record<string, ActionCreator>>;
@@ -59,11 +66,18 @@ function* runRoutine(routine: Routine | undefined, arg: unknown): Saga<void> {
   }
 }
 
+const SIGNED_OUT: CallApiResult<never> = {
+  ok: false,
+  text: FAILURE_TEXT,
+  status: 401,
+  signedOut: true,
+};
+
 function* fail<R>(
   options: CallApiOptions<R>,
   failure: ActionCreator | undefined,
   error: unknown,
-): Saga<void> {
+): Saga<CallApiResult<R>> {
   const response = (error as HttpError)?.response;
   if (response) log(`API error ${response.status}`, response.data);
   else log('API error', (error as Error)?.message);
@@ -73,10 +87,14 @@ function* fail<R>(
     error: FAILURE_TEXT,
     exception: error,
   });
+  return { ok: false, text: FAILURE_TEXT, status: response?.status ?? null, signedOut: false };
 }
 
-function* renewAndRetry<R>(options: CallApiOptions<R>, refreshToken: string | null): Saga<void> {
+function* renewAndRetry<R>(options: CallApiOptions<R>): Saga<CallApiResult<R>> {
   const renewing: boolean = yield select(authSelectors.isRenewing);
+  // Read now, not when the request went out: refresh tokens are single-use, and an earlier
+  // renewal may have replaced it meanwhile.
+  const refreshToken: string | null = yield select(authSelectors.getRefreshToken);
   if (!renewing) yield put(authActions.renew(refreshToken));
   const outcome: { success?: unknown } = yield race({
     success: take(authActions.renewSuccess.type),
@@ -84,14 +102,17 @@ function* renewAndRetry<R>(options: CallApiOptions<R>, refreshToken: string | nu
   });
   const attempt = options.requestAttempt ?? 0;
   if (outcome.success && attempt < MAX_REQUEST_ATTEMPT) {
-    yield* callApi({ ...options, requestAttempt: attempt + 1 });
-    return;
+    return yield* callApi({ ...options, requestAttempt: attempt + 1 });
   }
   yield put(authActions.logout());
+  return SIGNED_OUT;
 }
 
-/** Runs one REST request for an entity: token, renewal, re-sends, success or the fixed failure. */
-export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<void> {
+/**
+ * Runs one REST request for an entity: token, renewal, re-sends, success or the fixed failure.
+ * Reports through the entity's actions and the callbacks, and also returns the outcome.
+ */
+export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<CallApiResult<R>> {
   const { request, actions, requestType, api = apiClient, requestAttempt = 0 } = options;
   if (!request) throw new Error('request param is required');
   const transformer = options.transformer ?? ((body: unknown) => body as R);
@@ -103,14 +124,10 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<void> {
   const failure = actions?.[failureName];
 
   const accessToken: string | null = yield select(authSelectors.getAccessToken);
-  const refreshToken: string | null = yield select(authSelectors.getRefreshToken);
   const expiry: number = yield select(authSelectors.getAccessTokenExpiredTimestamp);
   const loggedIn: boolean = yield select(authSelectors.isLoggedIn);
 
-  if (expiry !== -1 && expiry <= nowInSeconds() && loggedIn) {
-    yield* renewAndRetry(options, refreshToken);
-    return;
-  }
+  if (expiry !== -1 && expiry <= nowInSeconds() && loggedIn) return yield* renewAndRetry(options);
 
   let body: unknown;
   try {
@@ -118,16 +135,20 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<void> {
     body = response.data;
   } catch (error) {
     const stillLoggedIn: boolean = yield select(authSelectors.isLoggedIn);
+    const again = { ...options, requestAttempt: requestAttempt + 1 };
     if (stillLoggedIn && isAccessTokenExpired(error)) {
-      yield* renewAndRetry(options, refreshToken);
-      return;
+      // A late 401 for a token that another call has already renewed: send again with the
+      // current one; a renewal now would spend the refresh token a second time.
+      const current: string | null = yield select(authSelectors.getAccessToken);
+      if (current !== accessToken && requestAttempt < MAX_REQUEST_ATTEMPT) {
+        return yield* callApi(again);
+      }
+      return yield* renewAndRetry(options);
     }
     if (!(error as HttpError)?.response && requestAttempt < MAX_REQUEST_ATTEMPT) {
-      yield* callApi({ ...options, requestAttempt: requestAttempt + 1 });
-      return;
+      return yield* callApi(again);
     }
-    yield* fail(options, failure, error);
-    return;
+    return yield* fail(options, failure, error);
   }
 
   try {
@@ -135,7 +156,8 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<void> {
     if (success) yield put(success(successPayload(requestType, result)));
     yield* runRoutine(options.callback?.onSuccess as Routine | undefined, result);
     yield* runRoutine(options.onRequestComplete as Routine | undefined, { data: result });
+    return { ok: true, data: result };
   } catch (error) {
-    yield* fail(options, failure, error);
+    return yield* fail(options, failure, error);
   }
 }

@@ -268,11 +268,14 @@ describe('navigate to a punch screen', () => {
     });
   });
 
-  it('opens nothing and writes to the console when the check fails', async () => {
+  it('opens nothing and writes the redacted reason to the console when the check fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    check.mockRejectedValueOnce(new Error('no service'));
+    check.mockRejectedValueOnce(new Error('no service for Bearer abc.def'));
     await navigate({ screen: S.PUNCH_TIMESHEET_SCREEN, params });
     expect(opened()).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Location permission check failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'Location permission check failed',
+      'no service for Bearer [redacted]',
+    );
   });
 });

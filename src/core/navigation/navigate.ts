@@ -1,6 +1,7 @@
 import { appConsole } from '../../platform/console';
 import { checkLocationPermission } from '../../platform/location';
 import { Navigation } from '../../platform/navigation';
+import { redactText } from '../redact';
 import {
   ENABLE_LOCATION_SCREEN,
   NOTIFICATION_PUNCH_TIMESHEET_SCREEN,
@@ -51,7 +52,10 @@ async function openPunchScreen(request: NavigationRequest): Promise<void> {
   try {
     status = await checkLocationPermission();
   } catch (error) {
-    appConsole.warn('Location permission check failed', error);
+    appConsole.warn(
+      'Location permission check failed',
+      redactText(error instanceof Error ? error.message : String(error)),
+    );
     return;
   }
   if (status === 'unavailable' || status === 'granted' || status === 'blocked') {

@@ -1,10 +1,11 @@
-import { notificationItemsEntity } from '../../messaging/notificationItemsEntity';
+import { put } from 'redux-saga/effects';
+
 import { createTestStore } from '../../test/testStore';
 import { principalEntity } from '../principal/principalEntity';
 import { authEntity } from '../session/authEntity';
 import { initialAuthState } from '../session/authSlice';
 import { loginRoutineComplete, logoutRoutineComplete } from '../session/routineActions';
-import { createEntity } from '../store/createEntity';
+import { createEntity, type Saga } from '../store/createEntity';
 import {
   initialNavigationState,
   navigationActions,
@@ -12,23 +13,39 @@ import {
   navigationSagaWatcher,
 } from './navigationEntity';
 
-// Records what the navigation effects ask of their neighbours without running those requests.
-const silentNeighbours = [principalEntity, notificationItemsEntity].map((entity) =>
-  createEntity({
-    key: entity.name,
-    state: entity.reducer(undefined, { type: '@@INIT' }),
-    handlers: {},
-  }),
-);
+// Records what the navigation effects ask of the principal without running its request, and
+// which feature step ran.
+const silentPrincipal = createEntity({
+  key: principalEntity.name,
+  state: principalEntity.reducer(undefined, { type: '@@INIT' }),
+  handlers: {},
+});
+const stepNames = [
+  'goToForeground',
+  'goToBackground',
+  'notificationsScreenAppear',
+  'notificationsScreenDisappear',
+] as const;
+const recordingSteps = {
+  navigation: Object.fromEntries(
+    stepNames.map((name) => [
+      name,
+      function* step(): Saga<void> {
+        yield put({ type: `STEP/${name}` });
+      },
+    ]),
+  ),
+};
 
 function setup(isLoggedIn: boolean, navigation: Partial<typeof initialNavigationState> = {}) {
   const harness = createTestStore(
-    [authEntity, navigationEntity, ...silentNeighbours],
+    [authEntity, navigationEntity, silentPrincipal],
     {},
     {
       auth: { ...initialAuthState, isLoggedIn },
       navigation: { ...initialNavigationState, ...navigation },
     },
+    [recordingSteps],
   );
   harness.saga.run(navigationSagaWatcher);
   const after = (action: { type: string }) => {
@@ -48,31 +65,9 @@ const FOCUS_FALSE = 'NAVIGATION/LOGGED_IN_APP_FOCUS_CHANGED {"focused":false}';
 describe('navigation entity', () => {
   it.each([
     ['signed out', false, {}, []],
+    ['signed in', true, {}, ['STEP/goToForeground', 'PRINCIPAL/REQUEST', FOCUS_TRUE]],
     [
-      'nothing shown',
-      true,
-      {},
-      ['NOTIFICATION_ITEMS/INITIAL_PAGE_REQUEST', 'PRINCIPAL/REQUEST', FOCUS_TRUE],
-    ],
-    [
-      'the list shown',
-      true,
-      { notificationsScreenVisible: true },
-      [
-        'NOTIFICATION_ITEMS/SILENT_INITIAL_PAGE_REQUEST',
-        'NOTIFICATION_ITEMS/ACKNOWLEDGE_ITEMS_SILENTLY',
-        'PRINCIPAL/REQUEST',
-        FOCUS_TRUE,
-      ],
-    ],
-    [
-      'details shown',
-      true,
-      { notificationDetailsScreenVisible: true },
-      ['NOTIFICATION_ITEMS/SILENT_INITIAL_PAGE_REQUEST', 'PRINCIPAL/REQUEST', FOCUS_TRUE],
-    ],
-    [
-      'details opened from a push',
+      'a push-opened details screen showing',
       true,
       { notificationDetailsScreenVisible: true, notificationDetailsOpenedFromPush: true },
       ['PRINCIPAL/REQUEST', FOCUS_TRUE],
@@ -89,27 +84,27 @@ describe('navigation entity', () => {
   });
 
   it.each([
+    ['signed in', true, {}, ['STEP/goToBackground', FOCUS_FALSE]],
+    ['signed out', false, {}, []],
     [
-      'the list shown',
-      { notificationsScreenVisible: true },
-      ['NOTIFICATION_ITEMS/ACKNOWLEDGE_ITEMS_LOCALLY', FOCUS_FALSE],
+      'a push-opened details screen showing',
+      true,
+      { notificationDetailsOpenedFromPush: true },
+      [FOCUS_FALSE],
     ],
-    ['nothing shown', {}, [FOCUS_FALSE]],
-  ])('to the background with %s', (_label, navigation, expected) => {
-    const dispatched = setup(true, navigation).after(actions.goToBackground());
+  ])('to the background, %s', (_label, loggedIn, navigation, expected) => {
+    const dispatched = setup(loggedIn, navigation).after(actions.goToBackground());
     expect([...dispatched].sort()).toEqual([...expected].sort());
   });
 
-  it('loads and acknowledges as the notification list appears and disappears', () => {
+  it('runs the feature steps as the notification list appears and disappears', () => {
     const { after, store } = setup(true);
-    expect(after(actions.notificationsScreenAppear())).toEqual([
-      'NOTIFICATION_ITEMS/SILENT_INITIAL_PAGE_REQUEST',
-      'NOTIFICATION_ITEMS/ACKNOWLEDGE_ITEMS_SILENTLY',
-    ]);
+    expect(after(actions.notificationsScreenAppear())).toEqual(['STEP/notificationsScreenAppear']);
     expect(after(actions.notificationsScreenDisappear())).toEqual([
-      'NOTIFICATION_ITEMS/ACKNOWLEDGE_ITEMS',
+      'STEP/notificationsScreenDisappear',
     ]);
     expect(store.getState().navigation.notificationsScreenVisible).toBe(false);
+    expect(setup(false).after(actions.notificationsScreenAppear())).toEqual([]);
   });
 
   it('forgets a push-opened details screen once it disappears', () => {

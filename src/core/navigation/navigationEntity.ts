@@ -1,11 +1,16 @@
 import { createSelector } from 'reselect';
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 
-import { notificationItemsEntity } from '../../messaging/notificationItemsEntity';
 import { principalEntity } from '../principal/principalEntity';
 import { authSelectors } from '../session/authSelectors';
 import { LOGIN_ROUTINE_COMPLETE, LOGOUT_ROUTINE_COMPLETE } from '../session/routineActions';
-import { createActionCreator, createEntity, type Saga } from '../store/createEntity';
+import {
+  createActionCreator,
+  createEntity,
+  makeSliceReader,
+  type Saga,
+} from '../store/createEntity';
+import { runNavigationSteps } from './navigationSteps';
 
 export const ENTITY_KEY = 'navigation';
 
@@ -41,8 +46,7 @@ export const navigationActions = {
   ),
 };
 
-const getSlice = (state: object) =>
-  (state as Record<string, NavigationState | undefined>)[ENTITY_KEY] ?? initialNavigationState;
+const getSlice = makeSliceReader(ENTITY_KEY, initialNavigationState);
 
 export const navigationSelectors = {
   isAppInForeground: createSelector([getSlice], (s) => s.foreground),
@@ -60,8 +64,6 @@ export const navigationSelectors = {
 const set =
   (patch: Partial<NavigationState>) =>
   (state: NavigationState): NavigationState => ({ ...state, ...patch });
-
-const notifications = notificationItemsEntity.actions;
 
 /** True when signed in and not showing a details screen that a push opened. */
 function* notificationStepsAllowed(): Saga<boolean> {
@@ -86,35 +88,20 @@ export const navigationEntity = createEntity({
   },
   effects: {
     *goToForeground() {
-      if (!(yield select(authSelectors.isLoggedIn))) return;
-      if (yield* notificationStepsAllowed()) {
-        const listShown: boolean = yield select(navigationSelectors.isNotificationsScreenVisible);
-        const detailsShown: boolean = yield select(
-          navigationSelectors.isNotificationDetailsScreenVisible,
-        );
-        if (listShown || detailsShown) {
-          yield put(notifications.silentInitialPageRequest());
-          if (listShown) yield put(notifications.acknowledgeItemsSilently());
-        } else {
-          yield put(notifications.initialPageRequest());
-        }
-      }
+      const loggedIn: boolean = yield select(authSelectors.isLoggedIn);
+      if (!loggedIn) return;
+      if (yield* notificationStepsAllowed()) yield* runNavigationSteps('goToForeground');
       yield put(principalEntity.actions.request());
     },
     *goToBackground() {
-      if (!(yield* notificationStepsAllowed())) return;
-      if (yield select(navigationSelectors.isNotificationsScreenVisible)) {
-        yield put(notifications.acknowledgeItemsLocally());
-      }
+      if (yield* notificationStepsAllowed()) yield* runNavigationSteps('goToBackground');
     },
     *notificationsScreenAppear() {
-      if (!(yield* notificationStepsAllowed())) return;
-      yield put(notifications.silentInitialPageRequest());
-      yield put(notifications.acknowledgeItemsSilently());
+      if (yield* notificationStepsAllowed()) yield* runNavigationSteps('notificationsScreenAppear');
     },
     *notificationsScreenDisappear() {
-      if (!(yield* notificationStepsAllowed())) return;
-      yield put(notifications.acknowledgeItems());
+      if (yield* notificationStepsAllowed())
+        yield* runNavigationSteps('notificationsScreenDisappear');
     },
   },
 });

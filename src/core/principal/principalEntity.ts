@@ -18,7 +18,7 @@ export interface Principal {
 
 export const getPrincipal = () => requestFactory('get', '/users/me');
 
-const spec = makeCommonFetchItemEntitySpec();
+const spec = makeCommonFetchItemEntitySpec<Principal>();
 
 export const principalEntity = createEntity({
   key: ENTITY_KEY,
@@ -31,7 +31,7 @@ export const principalEntity = createEntity({
   },
 });
 
-const item = makeCommonItemSelectors<Principal>(ENTITY_KEY);
+const item = makeCommonItemSelectors<Principal, typeof ENTITY_KEY>(ENTITY_KEY);
 const getDistrictEmployee = createSelector([item.getData], (p) => p?.districtEmployee ?? null);
 const getDistrict = createSelector([getDistrictEmployee], (e) => e?.district ?? null);
 

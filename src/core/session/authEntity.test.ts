@@ -1,17 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
+import { delay } from 'redux-saga/effects';
 
-import { firebasePushTokenEntity } from '../../messaging/firebasePushTokenEntity';
 import { setAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
+import { appConsole } from '../../platform/console';
 import { createCoreStore } from '../../test/coreStore';
 import { makeAccessToken, tokenAnswer } from '../../test/tokens';
-import { apiClient, apiNotificationsClient, tokenClient } from '../api/clients';
+import { apiClient, tokenClient } from '../api/clients';
 import { userSettingsEntity } from '../userSettings/userSettingsEntity';
+import type { Saga } from '../store/createEntity';
 import { registerPersistFlush } from '../store/persistFlush';
 import { authEntity } from './authEntity';
 
 const identity = new MockAdapter(tokenClient, { delayResponse: 5 });
 const api = new MockAdapter(apiClient, { delayResponse: 5 });
-const notifications = new MockAdapter(apiNotificationsClient, { delayResponse: 5 });
 
 const events: string[] = [];
 const analyticsClient: AnalyticsClient = {
@@ -23,10 +24,8 @@ const analyticsClient: AnalyticsClient = {
 beforeEach(() => {
   identity.reset();
   api.reset();
-  notifications.reset();
   identity.resetHistory();
   api.resetHistory();
-  notifications.resetHistory();
   events.length = 0;
   setAnalyticsClient(analyticsClient);
 });
@@ -227,67 +226,59 @@ describe('sign-out', () => {
     accessToken: 'access-1',
     refreshToken: 'refresh-1',
     isLoggedIn: true,
-    accessTokenExpiredTimestamp: Math.floor(Date.now() / 1000) - 10,
   };
 
-  it.each([
-    ['with a device token', 'device-abc', 1],
-    ['without a device token', null, 0],
-  ])(
-    '%s deregisters as needed, then completes, unregisters and clears',
-    async (_l, deviceToken, deletes) => {
-      notifications.onDelete('/devices/device-abc').reply(204);
-      const harness = createCoreStore([userSettingsEntity], signedIn, {
-        firebasePushToken: {
-          isDeviceRegistered: true,
-          deviceToken,
-          inProgress: false,
-          error: null,
+  // Each feature's steps note when they run and whether the token was still held.
+  function recordingSteps(name: string, harness: () => ReturnType<typeof createCoreStore>) {
+    const note = (place: string) => {
+      const { store, types } = harness();
+      events.push(
+        `${name}.${place} token:${store.getState().auth.accessToken} after:${types().at(-1)}`,
+      );
+    };
+    return {
+      signOut: {
+        *beforeComplete(): Saga<void> {
+          yield delay(5);
+          note('before');
+          if (name === 'failing') throw new Error('Bearer abc went wrong');
         },
-      });
-      harness.store.dispatch(userSettingsEntity.actions.setLastUsedLogin('sam@example.com'));
-      harness.store.dispatch(userSettingsEntity.actions.switchMyScheduleViewModeToSchedule(42));
-      harness.store.dispatch(authEntity.actions.logout());
-      await settle(harness, 'CLEAR_STATE');
-      expect(notifications.history.delete).toHaveLength(deletes);
-      expect(
-        harness
-          .types()
-          .filter((t) =>
-            [
-              'AUTH/LOGOUT',
-              'LOGOUT_ROUTINE_COMPLETE',
-              firebasePushTokenEntity.actions.unregister.type,
-              'CLEAR_STATE',
-              'AUTH/RENEW',
-            ].includes(t),
-          ),
-      ).toEqual([
-        'AUTH/LOGOUT',
-        'LOGOUT_ROUTINE_COMPLETE',
-        'FIREBASE_PUSH_TOKEN/UNREGISTER',
-        'CLEAR_STATE',
-      ]);
-      expect(events).toContain('user_logout');
-    },
-  );
-
-  it('goes on when the deregistration fails, and the user settings survive the clearing', async () => {
-    notifications.onDelete(/\/devices\//).reply(500);
-    const harness = createCoreStore([userSettingsEntity], signedIn, {
-      firebasePushToken: {
-        isDeviceRegistered: true,
-        deviceToken: 'd',
-        inProgress: false,
-        error: null,
+        *afterComplete(): Saga<void> {
+          note('after');
+        },
       },
-    });
+    };
+  }
+
+  it('runs each feature step in its place, even past a failing one, and clears the store', async () => {
+    const warn = jest.spyOn(appConsole, 'warn').mockImplementation(() => undefined);
+    let harness: ReturnType<typeof createCoreStore>;
+    const features = ['failing', 'push'].map((name) => recordingSteps(name, () => harness));
+    harness = createCoreStore([userSettingsEntity], signedIn, {}, features);
     harness.store.dispatch(userSettingsEntity.actions.setLastUsedLogin('sam@example.com'));
     harness.store.dispatch(authEntity.actions.logout());
     await settle(harness, 'CLEAR_STATE');
-    expect(harness.types()).toContain('CLEAR_STATE');
+
+    expect(events).toEqual([
+      'failing.before token:access-1 after:AUTH/LOGOUT',
+      'push.before token:access-1 after:AUTH/LOGOUT',
+      'failing.after token:access-1 after:LOGOUT_ROUTINE_COMPLETE',
+      'push.after token:access-1 after:LOGOUT_ROUTINE_COMPLETE',
+      'user_logout',
+    ]);
+    expect(harness.types().slice(-2)).toEqual(['LOGOUT_ROUTINE_COMPLETE', 'CLEAR_STATE']);
+    expect(String(warn.mock.calls[0])).not.toContain('abc');
     const cleared = harness.store.getState();
     expect(cleared.userSettings.lastUsedLogin).toBe('sam@example.com');
     expect(cleared.auth.accessToken).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('completes and clears when no feature has a step', async () => {
+    const harness = createCoreStore([], signedIn);
+    harness.store.dispatch(authEntity.actions.logout());
+    await settle(harness, 'CLEAR_STATE');
+    expect(harness.types()).toEqual(['AUTH/LOGOUT', 'LOGOUT_ROUTINE_COMPLETE', 'CLEAR_STATE']);
+    expect(events).toEqual(['user_logout']);
   });
 });

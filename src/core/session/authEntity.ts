@@ -1,14 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { appConsole } from '../../platform/console';
-import { deleteDeviceRegistration } from '../../messaging/notificationRequests';
-import {
-  firebasePushTokenEntity,
-  firebasePushTokenSelectors,
-} from '../../messaging/firebasePushTokenEntity';
 import { analytics } from '../analytics';
-import { callApi } from '../api/callApi';
-import { apiNotificationsClient, tokenClient } from '../api/clients';
+import { tokenClient } from '../api/clients';
 import { sendRequest } from '../api/sendRequest';
 import { principalEntity, type Principal } from '../principal/principalEntity';
 import { redactText } from '../redact';
@@ -19,18 +13,16 @@ import { toastEntity } from '../toast/toastEntity';
 import { AUTH_KEY, authHandlers, initialAuthState } from './authSlice';
 import { clearState, loginRoutineComplete, logoutRoutineComplete } from './routineActions';
 import { failureMessage, signInFailureToast } from './signInFailure';
+import { signOutStepsInContext, type SignOutSteps } from './signOutSteps';
 import { authenticate, renewAccessToken } from './tokenRequests';
+import type { LoginPayload } from './loginPayload';
 import { parseTokenResponse, type TokenResponse } from './tokenResponse';
 
 export const UPDATE_PASSWORD = 'UPDATE_PASSWORD';
 
-export interface LoginPayload {
-  email: string;
-  password: string;
-  changePasswordCallback?: () => void;
-}
+export type { LoginPayload };
 
-type AuthActions = EntityActions<keyof typeof authHandlers>;
+type AuthActions = EntityActions<typeof authHandlers>;
 
 export const authEntity = createEntity({
   key: AUTH_KEY,
@@ -84,19 +76,19 @@ export const authEntity = createEntity({
     },
 
     *logout() {
-      try {
-        const deviceToken: string | null = yield select(firebasePushTokenSelectors.getDeviceToken);
-        if (deviceToken) {
-          yield* callApi({
-            request: deleteDeviceRegistration(deviceToken),
-            api: apiNotificationsClient,
-          });
+      // The features' steps (push: delete the device registration, then stop push handling).
+      const steps: readonly SignOutSteps[] = yield* signOutStepsInContext();
+      for (const { beforeComplete } of steps) {
+        try {
+          if (beforeComplete) yield call(beforeComplete);
+        } catch (error) {
+          appConsole.warn('A sign-out step failed', redactText(failureMessage(error)));
         }
-      } catch (error) {
-        appConsole.warn('Device deregistration failed', redactText(failureMessage(error)));
       }
       yield put(logoutRoutineComplete());
-      yield put(firebasePushTokenEntity.actions.unregister());
+      for (const { afterComplete } of steps) {
+        if (afterComplete) yield call(afterComplete);
+      }
       yield put(clearState());
       analytics.event('user_logout');
     },

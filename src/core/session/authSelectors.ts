@@ -1,9 +1,12 @@
 import { createSelector } from 'reselect';
 
+import { makeSliceReader, type SliceOf } from '../store/sliceReader';
 import { AUTH_KEY, initialAuthState, type AuthState } from './authSlice';
 
-const getSlice = (state: Record<string, unknown>): AuthState =>
-  (state[AUTH_KEY] as AuthState | undefined) ?? initialAuthState;
+/** A state that holds the session. */
+export type AuthSlices = SliceOf<typeof AUTH_KEY, AuthState>;
+
+const getSlice = makeSliceReader(AUTH_KEY, initialAuthState);
 
 const field = <K extends keyof AuthState>(key: K) =>
   createSelector([getSlice], (slice) => slice[key]);
@@ -21,9 +24,8 @@ export const authSelectors = {
   getAccessTokenExpiredTimestamp: field('accessTokenExpiredTimestamp'),
 };
 
-export const selectUserRoles = (state: Record<string, unknown>) => getSlice(state).userRoles;
-export const selectPermissionsConfig = (state: Record<string, unknown>) =>
-  getSlice(state).permissions;
+export const selectUserRoles = (state: AuthSlices) => getSlice(state).userRoles;
+export const selectPermissionsConfig = (state: AuthSlices) => getSlice(state).permissions;
 
 /** True when a failed request carries a 401 answer. */
 export const isAccessTokenExpired = (error: unknown): boolean =>

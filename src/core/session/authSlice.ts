@@ -1,4 +1,5 @@
-import type { AnyAction } from '../store/createEntity';
+import type { PayloadAction } from '../store/createEntity';
+import type { LoginPayload } from './loginPayload';
 import { ROLE, type PermissionsConfig } from './permissionNames';
 import { expiryFrom, rolesAndPermissions, type TokenResponse } from './tokenResponse';
 
@@ -40,31 +41,36 @@ const withTokens = (state: AuthState, token: TokenResponse): AuthState => ({
   ...rolesAndPermissions(token.access_token),
 });
 
-type H = (state: AuthState, action: AnyAction) => AuthState;
+type H<P = void> = (state: AuthState, action: PayloadAction<P>) => AuthState;
 
 export const authHandlers = {
-  login: ((state) => ({ ...state, isAuthenticating: true, isRenewing: false, error: '' })) as H,
-  authenticated: ((state, { payload }) => withTokens(state, payload)) as H,
+  login: ((state, _action) => ({
+    ...state,
+    isAuthenticating: true,
+    isRenewing: false,
+    error: '',
+  })) satisfies H<LoginPayload>,
+  authenticated: ((state, { payload }) => withTokens(state, payload)) satisfies H<TokenResponse>,
   loginSuccess: ((state) => ({
     ...state,
     isLoggedIn: true,
     isAuthenticating: false,
     email: '',
     temporaryPassword: '',
-  })) as H,
+  })) satisfies H,
   loginFailure: ((state, { payload }) => ({
     ...state,
     accessToken: null,
     refreshToken: null,
     isAuthenticating: false,
     error: typeof payload === 'string' ? payload : '',
-  })) as H,
+  })) satisfies H<string>,
   changePassword: ((state, { payload }) => ({
     ...state,
     email: payload.email,
     temporaryPassword: payload.password,
     isAuthenticating: false,
-  })) as H,
+  })) satisfies H<{ email: string; password: string }>,
   logout: ((state) => ({
     ...state,
     refreshToken: null,
@@ -76,17 +82,18 @@ export const authHandlers = {
     temporaryPassword: '',
     userRoles: [],
     permissions: { [ROLE.SUBSTITUTE]: [] },
-  })) as H,
-  renew: ((state) => ({ ...state, isRenewing: true })) as H,
+  })) satisfies H,
+  // With the refresh token to use, which may be missing.
+  renew: ((state, _action) => ({ ...state, isRenewing: true })) satisfies H<string | null>,
   renewSuccess: ((state, { payload }) => ({
     ...withTokens(state, payload),
     isRenewing: false,
     error: '',
-  })) as H,
+  })) satisfies H<TokenResponse>,
   renewFailure: ((state) => ({
     ...state,
     accessToken: null,
     refreshToken: null,
     isRenewing: false,
-  })) as H,
+  })) satisfies H,
 };

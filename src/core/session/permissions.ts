@@ -1,5 +1,5 @@
 import { globalStore } from '../store/globalStore';
-import { selectPermissionsConfig, selectUserRoles } from './authSelectors';
+import { selectPermissionsConfig, selectUserRoles, type AuthSlices } from './authSelectors';
 import { ROLE, type PermissionsConfig } from './permissionNames';
 
 export { PERMISSION, ROLE } from './permissionNames';
@@ -42,8 +42,8 @@ export function profileFlags(config: PermissionsConfig): ProfileFlags {
 }
 
 export function getPermissions(): ProfileFlags & { roles: string[] };
-export function getPermissions(state: Record<string, unknown>): ProfileFlags;
-export function getPermissions(state?: Record<string, unknown>) {
+export function getPermissions(state: AuthSlices): ProfileFlags;
+export function getPermissions(state?: AuthSlices) {
   if (state) return profileFlags(selectPermissionsConfig(state));
   const current = globalStore.getState();
   return { ...profileFlags(selectPermissionsConfig(current)), roles: selectUserRoles(current) };

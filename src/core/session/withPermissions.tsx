@@ -1,14 +1,12 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../store/hooks';
 import { selectPermissionsConfig, selectUserRoles } from './authSelectors';
 import { hasPermissions, type PermissionCheck } from './permissions';
 
-type State = Record<string, unknown>;
-
 export function usePermissionCheck(): PermissionCheck {
-  const roles = useSelector((state: State) => selectUserRoles(state));
-  const config = useSelector((state: State) => selectPermissionsConfig(state));
+  const roles = useAppSelector(selectUserRoles);
+  const config = useAppSelector(selectPermissionsConfig);
   return useMemo(() => hasPermissions(roles, config), [roles, config]);
 }
 

@@ -20,7 +20,8 @@ import {
   userSettingsSelectors,
 } from '../userSettings/userSettingsEntity';
 
-type State = Record<string, unknown>;
+// Any state: each slice is read by its own reader.
+type State = object;
 type TabIndexName = keyof typeof tabIndexes;
 
 export interface TabSpec {

@@ -3,12 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { NavigationRoot, resetNavigation } from '../../platform/navigation';
+import { appStoreParts, configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { apiClient } from '../api/clients';
 import { LOGIN_SCREEN } from '../navigation/screenNames';
 import { authEntity } from '../session/authEntity';
 import { loginRoutineComplete, logoutRoutineComplete } from '../session/routineActions';
-import { configureStore } from '../store/configureStore';
 import { startApp } from './startApp';
 
 jest.mock('expo-secure-store', () =>
@@ -29,7 +29,7 @@ async function until(check: () => boolean) {
 
 /** Leaves a signed-in session in the device's storage, as a previous run would. */
 async function persistSignedInSession(names: string[]) {
-  const previous = configureStore();
+  const previous = configureAppStore();
   await until(() => Boolean(previous.persistor.getState().bootstrapped));
   previous.store.dispatch(authEntity.actions.authenticated(tokenAnswer(names)));
   previous.store.dispatch(authEntity.actions.loginSuccess());
@@ -48,7 +48,7 @@ beforeEach(async () => {
 
 describe('start-up', () => {
   it('shows the login stack to a signed-out user and switches at sign-in and sign-out', async () => {
-    const { store } = startApp({ [LOGIN_SCREEN]: Login });
+    const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
     render(<NavigationRoot />);
     await until(() => screen.queryByText('login screen') !== null);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -75,7 +75,7 @@ describe('start-up', () => {
 
   it('waits for the restore, then builds the restored user’s tabs and asks for the principal', async () => {
     await persistSignedInSession(['qorv_fo_permanent_access_timesheet']);
-    const { store } = startApp({ [LOGIN_SCREEN]: Login });
+    const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
     render(<NavigationRoot />);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     await until(() => screen.queryAllByRole('tab').length > 0);

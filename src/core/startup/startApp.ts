@@ -24,11 +24,13 @@ import { principalEntity } from '../principal/principalEntity';
 import { authSelectors, selectPermissionsConfig, selectUserRoles } from '../session/authSelectors';
 import { hasPermissions } from '../session/permissions';
 import { configureStore } from '../store/configureStore';
+import type { StoreParts } from '../store/storeParts';
+import type { RootState } from '../store/storeSlices';
 import { EmptyScreen } from './EmptyScreen';
 import { initLoginScreenStack, initTabsScreenStack } from './rootLayouts';
 import { whenRestored } from './whenRestored';
 
-type State = Record<string, unknown>;
+type State = RootState;
 
 const TAB_ROOTS = [
   MY_SCHEDULE_SCREEN,
@@ -42,11 +44,18 @@ const TAB_ROOTS = [
 const checkFor = (state: State) =>
   hasPermissions(selectUserRoles(state), selectPermissionsConfig(state));
 
-/** Starts the store, effects, logging and screens, then picks the first root once launched. */
-export function startApp(components: Readonly<Record<string, NavigationComponent>>) {
+/**
+ * Starts the store over the handed-up parts, the effects, logging and screens, then picks the
+ * first root once launched.
+ */
+export function startApp(
+  components: Readonly<Record<string, NavigationComponent>>,
+  parts: readonly StoreParts[],
+) {
   const withChatIcon = CHAT_ICON in components;
   const showTabs = (state: State) => initTabsScreenStack(checkFor(state), state, { withChatIcon });
   const { store, persistor, runSaga } = configureStore({
+    parts,
     rootSwitch: { onLoginRoutineComplete: showTabs, onLogoutRoutineComplete: initLoginScreenStack },
   });
   void initCrashReporting(config.SENTRY_DSN);
@@ -70,7 +79,7 @@ export function startApp(components: Readonly<Record<string, NavigationComponent
 
   Navigation.events().registerAppLaunchedListener(() =>
     whenRestored(persistor, () => {
-      const state = store.getState() as State;
+      const state = store.getState();
       if (authSelectors.isLoggedIn(state)) {
         store.dispatch(navigationActions.initLoggedInUserScreen());
         showTabs(state);

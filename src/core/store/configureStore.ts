@@ -1,5 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { appConsole } from '../../platform/console';
@@ -8,12 +9,17 @@ import { setGlobalStore } from './globalStore';
 import { logStoreActions } from './logStoreActions';
 import { registerPersistFlush } from './persistFlush';
 import { createPersistConfig } from './persistConfig';
-import { createRootReducer, type RootState, type RootSwitch } from './rootReducer';
+import type { Action } from './storeTypes';
+import { createRootReducer, type RootSwitch } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { storeRegistry } from './storeRegistry';
-import { reducersOf } from './storeOrder';
+import { featureStepsContext } from './featureSteps';
+import type { StoreParts } from './storeParts';
+import type { RootState } from './storeSlices';
+import { reducersOf, watchersOf } from './storeOrder';
 
 export interface ConfigureStoreOptions {
+  /** What core and each feature hand up, in the order their routine steps run. */
+  parts: readonly StoreParts[];
   /** The root layout switch at sign-in and sign-out (start-up gives it). */
   rootSwitch?: RootSwitch;
 }
@@ -27,18 +33,27 @@ const reportEffectError = (error: unknown) =>
  * Builds the one store and starts restoring the persisted state in the background; the
  * persistor tells when that has finished. `runSaga` starts the root effect list.
  */
-export function configureStore({ rootSwitch }: ConfigureStoreOptions = {}) {
-  const reducers = reducersOf(storeRegistry);
+export function configureStore({ parts, rootSwitch }: ConfigureStoreOptions) {
+  const modules = parts.flatMap((part) => part.modules);
+  const reducers = reducersOf(modules);
   const reducer = persistReducer(
-    createPersistConfig(Object.keys(reducers)),
+    createPersistConfig<RootState>(Object.keys(reducers)),
     createRootReducer(reducers, rootSwitch),
   );
-  const sagaMiddleware = createSagaMiddleware({ onError: reportEffectError });
-  const store = createStore(reducer, applyMiddleware(...logStoreActions([sagaMiddleware])));
+  const sagaMiddleware = createSagaMiddleware({
+    onError: reportEffectError,
+    context: featureStepsContext(parts.flatMap((part) => (part.steps ? [part.steps] : []))),
+  });
+  // The slices are combined from the parts at run time; their types are the ones the parts
+  // declare (the composition root checks the two agree).
+  const store: Store<RootState & PersistPartial, Action> = createStore(
+    reducer,
+    applyMiddleware(...logStoreActions([sagaMiddleware])),
+  );
   const persistor: Persistor = persistStore(store);
   setGlobalStore(store);
   registerPersistFlush(() => persistor.flush());
-  const runSaga = (): Task[] => rootSaga(sagaMiddleware.run);
+  const runSaga = (): Task[] => rootSaga(sagaMiddleware.run, watchersOf(modules));
   return { store, persistor, runSaga };
 }
 

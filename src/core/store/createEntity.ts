@@ -1,39 +1,91 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
 
-export interface Action<P = any> {
-  type: string;
-  payload?: P;
-  [extra: string]: unknown;
-}
+import type { ActionCreator, AnyAction, PayloadAction, Saga } from './storeTypes';
+import { makeSliceReader, type SliceOf } from './sliceReader';
 
-export type AnyAction = Action<any>;
+export type {
+  Action,
+  ActionCreator,
+  AnyAction,
+  PayloadAction,
+  PayloadOfAction,
+  Saga,
+} from './storeTypes';
+export { makeSliceReader, type SliceOf } from './sliceReader';
 
-export type Saga<R = any> = Generator<any, R, any>;
-
-export interface ActionCreator<P = any> {
-  (payload?: P): Action<P>;
-  type: string;
-  toString(): string;
-}
-
+/** A handler of the old style, whose action (and so its creator's payload) is untyped. */
 export type Handler<S> = (state: S, action: AnyAction) => S;
 
-export type EffectRoutine = (args: { actions: any; payload: any }) => Saga;
-
-export interface EntitySpec<S, HN extends string = string, EN extends string = string> {
-  key: string;
-  state: S;
-  handlers: Record<HN, Handler<S>>;
-  effects?: Record<EN, EffectRoutine>;
+/** What an effect receives: its entity's action creators and the action's payload. */
+export interface EffectArgs<A, P> {
+  actions: A;
+  payload: P;
 }
 
-export type EntityActions<N extends PropertyKey> = { [K in N]: ActionCreator<any> };
+export type EffectRoutine<A = Record<string, ActionCreator>, P = unknown> = (
+  args: EffectArgs<A, P>,
+) => Saga;
 
-export interface StoreEntity<S, N extends PropertyKey = string> {
-  name: string;
-  reducer: (state: S | undefined, action: AnyAction) => S;
-  actions: EntityActions<N>;
-  watcher: () => Saga<void>;
+// 0 extends 1 & T holds only for any: an old-style handler keeps an untyped creator.
+type IsAny<T> = 0 extends 1 & T ? true : false;
+
+type PayloadIn<A> =
+  IsAny<A> extends true
+    ? // An untyped action stays untyped.
+      any
+    : A extends { payload: infer P }
+      ? P
+      : A extends { payload?: infer P }
+        ? P | undefined
+        : void;
+
+/** The payload a handler takes: from its action parameter, none when it has none. */
+export type HandlerPayload<F> = F extends (state: never, action: infer A) => unknown
+  ? PayloadIn<A>
+  : void;
+
+/** The payload an effect takes, from its `{ payload }` parameter. */
+export type EffectPayload<F> = F extends (args: infer X) => unknown ? PayloadIn<X> : void;
+
+type NamePayload<H, E, K> = K extends keyof H
+  ? HandlerPayload<H[K]>
+  : K extends keyof E
+    ? EffectPayload<E[K]>
+    : void;
+
+/** One creator per handler and effect name, its payload taken from the handler, else the effect. */
+export type EntityActions<H, E = object> = {
+  [K in (keyof H | keyof E) & string]: ActionCreator<NamePayload<H, E, K>>;
+};
+
+// The action parameter a handler may leave unannotated; it then reads an untyped payload.
+type LooseAction = PayloadAction<any>;
+
+export type HandlerMap<S> = Record<string, (state: S, action: LooseAction) => S>;
+
+// Checks (without inferring from it) each effect against its handler's payload; an effect of
+// its own name gets its payload from its own annotation, or untyped when it has none.
+type EffectsCheck<H, E> = {
+  [K in keyof H]?: EffectRoutine<EntityActions<H, E>, HandlerPayload<H[K]>>;
+} & {
+  [name: string]: EffectRoutine<EntityActions<H, E>, any>;
+};
+
+export interface EntitySpec<K extends string, S, H, E> {
+  key: K;
+  state: S;
+  handlers: H;
+  effects?: E & NoInfer<EffectsCheck<H, E>>;
+}
+
+// Methods, so any entity passes where the store or a test harness takes entities at large.
+export interface StoreEntity<K extends string = string, S = unknown, A = unknown> {
+  name: K;
+  reducer(state: S | undefined, action: AnyAction): S;
+  actions: A;
+  /** Reads this entity's slice from any state that holds it. */
+  select(state: SliceOf<K, S>): S;
+  watcher(): Saga<void>;
 }
 
 const toSnakeWords = (text: string) =>
@@ -47,31 +99,28 @@ const toSnakeWords = (text: string) =>
 export const actionType = (key: string, name: string) =>
   `${toSnakeWords(key)}/${toSnakeWords(name)}`.toUpperCase();
 
-export function createActionCreator<P = unknown>(type: string): ActionCreator<P> {
-  const creator = ((...args: [P?]) =>
-    args.length > 0 && args[0] !== undefined
-      ? { type, payload: args[0] }
-      : { type }) as ActionCreator<P>;
-  creator.type = type;
+export function createActionCreator<P = void>(type: string): ActionCreator<P> {
+  const creator = (...args: unknown[]) =>
+    args.length > 0 && args[0] !== undefined ? { type, payload: args[0] } : { type };
   // An own toString lets the scheduler and handler tables take the creator as its type.
   Object.defineProperty(creator, 'toString', { value: () => type, enumerable: false });
-  return creator;
+  return Object.assign(creator, { type }) as unknown as ActionCreator<P>;
 }
 
-export function createEntity<S, HN extends string, EN extends string = never>(
-  spec: EntitySpec<S, HN, EN>,
-): StoreEntity<S, HN | EN> {
-  const effects = (spec.effects ?? {}) as Record<EN, EffectRoutine>;
-  const names = [...new Set([...Object.keys(spec.handlers), ...Object.keys(effects)])];
-  const actions = {} as EntityActions<HN | EN>;
-  for (const name of names) {
-    (actions as Record<string, ActionCreator>)[name] = createActionCreator(
-      actionType(spec.key, name),
-    );
-  }
+type AnyEffect = (args: EffectArgs<unknown, unknown>) => Saga;
+type AnyHandler<S> = (state: S, action: AnyAction) => S;
 
-  const table = new Map<string, Handler<S>>();
-  for (const [name, handler] of Object.entries(spec.handlers) as [string, Handler<S>][]) {
+export function createEntity<K extends string, S, H extends HandlerMap<S>, E = object>(
+  spec: EntitySpec<K, S, H, E>,
+): StoreEntity<K, S, EntityActions<H, E>> {
+  const effects = (spec.effects ?? {}) as Record<string, AnyEffect>;
+  const handlers = spec.handlers as Record<string, AnyHandler<S>>;
+  const names = [...new Set([...Object.keys(handlers), ...Object.keys(effects)])];
+  const actions: Record<string, ActionCreator<unknown>> = {};
+  for (const name of names) actions[name] = createActionCreator(actionType(spec.key, name));
+
+  const table = new Map<string, AnyHandler<S>>();
+  for (const [name, handler] of Object.entries(handlers)) {
     table.set(actionType(spec.key, name), handler);
   }
 
@@ -82,7 +131,7 @@ export function createEntity<S, HN extends string, EN extends string = never>(
   };
 
   function* watcher(): Saga<void> {
-    const workers = (Object.entries(effects) as [string, EffectRoutine][]).map(([name, effect]) =>
+    const workers = Object.entries(effects).map(([name, effect]) =>
       takeLatest(actionType(spec.key, name), function* runEffect(action: AnyAction) {
         yield call(effect, { actions, payload: action.payload });
       }),
@@ -90,5 +139,11 @@ export function createEntity<S, HN extends string, EN extends string = never>(
     if (workers.length > 0) yield all(workers);
   }
 
-  return { name: spec.key, reducer, actions, watcher };
+  return {
+    name: spec.key,
+    reducer,
+    actions: actions as EntityActions<H, E>,
+    select: makeSliceReader(spec.key, spec.state),
+    watcher,
+  };
 }

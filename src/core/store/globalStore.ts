@@ -1,12 +1,15 @@
 import type { Store } from 'redux';
 
-let current: Store | null = null;
+import type { RootState } from './storeSlices';
+
+let current: Store<RootState> | null = null;
 
 /** The one store of the app, set once by the store assembly. */
-export const setGlobalStore = (store: Store | null) => {
+export const setGlobalStore = (store: Store<RootState> | null) => {
   current = store;
 };
 
 export const globalStore = {
-  getState: (): Record<string, unknown> => (current?.getState() as Record<string, unknown>) ?? {},
+  // Before the store exists every slice reads as its initial state.
+  getState: (): Partial<RootState> => current?.getState() ?? {},
 };

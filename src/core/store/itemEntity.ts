@@ -1,56 +1,69 @@
 import { createSelector } from 'reselect';
 import { race, take } from 'redux-saga/effects';
 
-import type { ActionCreator, AnyAction, Handler, Saga } from './createEntity';
+import type { ActionCreator, AnyAction, PayloadAction, Saga } from './createEntity';
+import { makeSliceReader } from './sliceReader';
 
-export interface ItemEntityState<T = any> {
+export interface ItemEntityState<T = unknown> {
   data: T | null;
   isLoading: boolean;
   isLoadingAfterUserInteraction: boolean;
   error: string | null;
 }
 
-export const initialItemState: ItemEntityState = {
+// Of no data type, so it starts an item of any.
+export const initialItemState: ItemEntityState<never> = {
   data: null,
   isLoading: false,
   isLoadingAfterUserInteraction: false,
   error: null,
 };
 
-type S = ItemEntityState;
+/** What an item request may carry. */
+export interface ItemRequest {
+  userInteraction?: boolean;
+}
 
-const EMPTY_SLICE: Partial<ItemEntityState> = {};
-
-export function makeCommonFetchItemEntitySpec() {
+/**
+ * The handlers of a fetched item of `T`, requested with `R`. They keep whatever else a slice
+ * holds (`St`), so an entity may add fields of its own.
+ */
+export function makeCommonFetchItemEntitySpec<T = unknown, R extends object = ItemRequest>() {
+  type I = ItemEntityState<T>;
   return {
-    state: initialItemState,
+    state: initialItemState as I,
     handlers: {
-      request: ((state, { payload }: AnyAction) => ({
+      request: <St extends I>(
+        state: St,
+        { payload }: PayloadAction<(R & ItemRequest) | undefined>,
+      ): St => ({
         ...state,
         isLoading: true,
         isLoadingAfterUserInteraction: Boolean(payload?.userInteraction),
         error: null,
-      })) as Handler<S>,
-      success: ((state, { payload }: AnyAction) => ({
+      }),
+      success: <St extends I>(state: St, { payload }: PayloadAction<T>): St => ({
         ...state,
         data: payload,
         isLoading: false,
         isLoadingAfterUserInteraction: false,
         error: null,
-      })) as Handler<S>,
-      failure: ((state, { payload }: AnyAction) => ({
+      }),
+      failure: <St extends I>(state: St, { payload }: PayloadAction<string>): St => ({
         ...state,
         error: payload,
         isLoading: false,
         isLoadingAfterUserInteraction: false,
-      })) as Handler<S>,
+      }),
     },
   };
 }
 
-export function makeCommonItemSelectors<T = any>(key: string) {
-  const getReducerState = (state: object): Partial<ItemEntityState<T>> =>
-    (state as Record<string, Partial<ItemEntityState<T>> | undefined>)[key] ?? EMPTY_SLICE;
+const EMPTY_SLICE: Partial<ItemEntityState<never>> = {};
+
+/** The readers of the item under `key`; `T` types its data. */
+export function makeCommonItemSelectors<T = unknown, K extends string = string>(key: K) {
+  const getReducerState = makeSliceReader<K, Partial<ItemEntityState<T>>>(key, EMPTY_SLICE);
   return {
     getReducerState,
     getIsLoading: createSelector([getReducerState], (slice) => slice.isLoading ?? false),
@@ -63,7 +76,15 @@ export function makeCommonItemSelectors<T = any>(key: string) {
   };
 }
 
-type Creators = Record<string, ActionCreator>;
+interface ItemAnswers {
+  success: ActionCreator;
+  failure: ActionCreator;
+}
+
+interface PageAnswers {
+  initialPageSuccess: ActionCreator;
+  initialPageFailure: ActionCreator;
+}
 
 function* awaitOutcome(
   successType: string,
@@ -80,11 +101,17 @@ function* awaitOutcome(
 }
 
 /** Waits for an item entity's next answer: the success action, or its failure raised. */
-export function awaitResult(actions: Creators, mapError?: (payload: unknown) => unknown) {
+export function awaitResult(
+  actions: ItemAnswers | Record<string, ActionCreator>,
+  mapError?: (payload: unknown) => unknown,
+) {
   return awaitOutcome(actions.success.type, actions.failure.type, mapError);
 }
 
 /** The same on a list entity's page-0 answer. */
-export function awaitPageableResult(actions: Creators, mapError?: (payload: unknown) => unknown) {
+export function awaitPageableResult(
+  actions: PageAnswers | Record<string, ActionCreator>,
+  mapError?: (payload: unknown) => unknown,
+) {
   return awaitOutcome(actions.initialPageSuccess.type, actions.initialPageFailure.type, mapError);
 }

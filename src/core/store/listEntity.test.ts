@@ -11,9 +11,11 @@ import {
   makeCommonListSelectors,
 } from './listEntity';
 
+type Thing = { job: { id: number }; id?: number; [extra: string]: unknown };
+
 const KEY = 'things';
-const selectors = makeCommonListSelectors(KEY);
-const spec = makeCommonFetchListEntitySpec({ uniqueField: 'job.id', selectors });
+const selectors = makeCommonListSelectors<Thing, typeof KEY>(KEY);
+const spec = makeCommonFetchListEntitySpec<Thing>({ uniqueField: 'job.id', selectors });
 const entity = createEntity({
   key: KEY,
   state: spec.state,
@@ -31,8 +33,8 @@ const entity = createEntity({
   },
 });
 
-const item = (id: number, extra: object = {}) => ({ job: { id }, ...extra });
-const reduce = (actions: { type: string; payload?: unknown }[], start = initialListState) =>
+const item = (id: number, extra: object = {}): Thing => ({ job: { id }, ...extra });
+const reduce = (actions: { type: string; payload?: unknown }[], start = spec.state) =>
   actions.reduce(entity.reducer, start);
 const ids = (items: { job: { id: number } }[]) => items.map((i) => i.job.id);
 

@@ -1,38 +1,18 @@
-import { createSelector } from 'reselect';
 import { put, select } from 'redux-saga/effects';
 
-import { requestTypes } from '../api/requestTypes';
-import type { AnyAction, EffectRoutine, Handler } from './createEntity';
+import { requestTypes, type RequestType } from '../api/requestTypes';
+import type { ActionCreator, EffectArgs, PayloadAction } from './createEntity';
+import type { ListSelectors } from './makeCommonListSelectors';
+import {
+  initialListState,
+  type ListEntityState,
+  type ListRequest,
+  type PageAnswer,
+  type PageRequest,
+} from './listState';
 
-export interface ListEntityState<T = any> {
-  items: T[];
-  updates: T[];
-  totalPages: number;
-  page: number;
-  isInitialPageLoading: boolean;
-  isInitialPageLoadingAfterUserInteraction: boolean;
-  initialPageError: string | null;
-  isNextPageLoading: boolean;
-  nextPageError: string | null;
-  isPullingUpdates: boolean;
-  pullUpdatesError: string | null;
-  isUpdatesAvailable: boolean;
-}
-
-export const initialListState: ListEntityState = {
-  items: [],
-  updates: [],
-  totalPages: -1,
-  page: -1,
-  isInitialPageLoading: false,
-  isInitialPageLoadingAfterUserInteraction: false,
-  initialPageError: null,
-  isNextPageLoading: false,
-  nextPageError: null,
-  isPullingUpdates: false,
-  pullUpdatesError: null,
-  isUpdatesAvailable: false,
-};
+export * from './listState';
+export * from './makeCommonListSelectors';
 
 const valueAt = (item: unknown, path: string): unknown =>
   path
@@ -54,167 +34,143 @@ function dropRepeats<T>(items: T[], uniqueField: string, held: Set<unknown> = ne
   return out;
 }
 
-export interface ListSelectors {
-  getReducerState: (state: any) => ListEntityState;
-  getIsInitialPageLoading: (state: object) => boolean;
-  getInitialPageError: (state: object) => string | null;
-  getIsNextPageLoading: (state: object) => boolean;
-  getNextPageError: (state: object) => string | null;
-  getIsPullingUpdates: (state: object) => boolean;
-  getPullUpdatesError: (state: object) => string | null;
-  getPage: (state: object) => number;
-  getTotalPages: (state: object) => number;
-  getList: (state: object) => any[];
-  getIsUpdatesAvailable: (state: object) => boolean;
-  getIsInitialPageLoadingAfterUserInteraction: (state: object) => boolean;
-}
-
-export function makeCommonListSelectors(key: string): ListSelectors {
-  const getReducerState = (state: object): ListEntityState =>
-    (state as Record<string, ListEntityState | undefined>)[key] ?? initialListState;
-  const pick = <K extends keyof ListEntityState>(field: K) =>
-    createSelector([getReducerState], (slice) => slice[field]);
-  return {
-    getReducerState,
-    getIsInitialPageLoading: pick('isInitialPageLoading'),
-    getInitialPageError: pick('initialPageError'),
-    getIsNextPageLoading: pick('isNextPageLoading'),
-    getNextPageError: pick('nextPageError'),
-    getIsPullingUpdates: pick('isPullingUpdates'),
-    getPullUpdatesError: pick('pullUpdatesError'),
-    getPage: pick('page'),
-    getTotalPages: pick('totalPages'),
-    getList: pick('items'),
-    getIsUpdatesAvailable: pick('isUpdatesAvailable'),
-    getIsInitialPageLoadingAfterUserInteraction: pick('isInitialPageLoadingAfterUserInteraction'),
-  };
-}
-
-type S = ListEntityState;
-
 // A superseded page request never answers, so the loading flag of its kind would stay set; a
 // newer request of another kind clears the flags of the runs it cancels.
-const LOADING_FLAG_OF: Record<string, keyof S> = {
+const LOADING_FLAG_OF: Partial<Record<RequestType, LoadingFlag>> = {
   [requestTypes.PAGE_INITIAL]: 'isInitialPageLoading',
   [requestTypes.DISABLE_PAGINATION]: 'isInitialPageLoading',
   [requestTypes.PAGE_NEXT]: 'isNextPageLoading',
   [requestTypes.PAGE_UPDATES]: 'isPullingUpdates',
 };
 
-export function makeCommonFetchListEntitySpec({
+type LoadingFlag = 'isInitialPageLoading' | 'isNextPageLoading' | 'isPullingUpdates';
+
+interface PageActions {
+  commonPageRequest: ActionCreator<PageRequest>;
+}
+
+/**
+ * The handlers and effects of a paged list of `T`. The handlers keep whatever else a slice holds
+ * (`St`), so an entity may add fields of its own.
+ */
+export function makeCommonFetchListEntitySpec<T = unknown>({
   uniqueField,
   selectors,
 }: {
   uniqueField: string;
-  selectors: ListSelectors;
+  selectors: Pick<ListSelectors<unknown>, 'getPage'>;
 }) {
+  type L = ListEntityState<T>;
   const uniqueOf = (item: unknown) => valueAt(item, uniqueField);
+  const answer = <P>(action: PayloadAction<P>) => action.payload ?? ({} as PageAnswer<T>);
 
   const handlers = {
-    initialPageRequest: ((state, { payload }: AnyAction) => ({
+    initialPageRequest: <St extends L>(
+      state: St,
+      { payload }: PayloadAction<ListRequest | undefined>,
+    ): St => ({
       ...state,
       isInitialPageLoading: true,
       isInitialPageLoadingAfterUserInteraction: Boolean(payload?.userInteraction),
       initialPageError: null,
-    })) as Handler<S>,
-    nextPageRequest: ((state) => ({
-      ...state,
-      isNextPageLoading: true,
-      nextPageError: null,
-    })) as Handler<S>,
-    pullUpdatesRequest: ((state) => ({
-      ...state,
-      isPullingUpdates: true,
-      pullUpdatesError: null,
-    })) as Handler<S>,
-    commonPageRequest: ((state, { payload }: AnyAction) => {
-      const keep = LOADING_FLAG_OF[payload?.requestType];
+    }),
+    nextPageRequest: <St extends L>(
+      state: St,
+      _action: PayloadAction<ListRequest | undefined>,
+    ): St => ({ ...state, isNextPageLoading: true, nextPageError: null }),
+    pullUpdatesRequest: <St extends L>(
+      state: St,
+      _action: PayloadAction<ListRequest | undefined>,
+    ): St => ({ ...state, isPullingUpdates: true, pullUpdatesError: null }),
+    commonPageRequest: <St extends L>(state: St, { payload }: PayloadAction<PageRequest>): St => {
+      const keep = LOADING_FLAG_OF[payload.requestType];
       const next = { ...state };
       for (const flag of new Set(Object.values(LOADING_FLAG_OF))) {
-        if (flag !== keep && next[flag]) (next as Record<string, unknown>)[flag] = false;
+        if (flag !== keep && next[flag]) next[flag] = false as St[LoadingFlag];
       }
       if (keep !== 'isInitialPageLoading') next.isInitialPageLoadingAfterUserInteraction = false;
       return next;
-    }) as Handler<S>,
-    initialPageSuccess: ((state, { payload }: AnyAction) => ({
+    },
+    initialPageSuccess: <St extends L>(state: St, action: PayloadAction<PageAnswer<T>>): St => ({
       ...state,
-      items: dropRepeats(payload?.data ?? [], uniqueField),
+      items: dropRepeats(answer(action).data ?? [], uniqueField),
       page: 0,
-      totalPages: payload?.totalPages,
+      totalPages: answer(action).totalPages,
       updates: [],
       isUpdatesAvailable: false,
       isInitialPageLoading: false,
       isInitialPageLoadingAfterUserInteraction: false,
       initialPageError: null,
-    })) as Handler<S>,
-    initialPageFailure: ((state, { payload }: AnyAction) => ({
+    }),
+    initialPageFailure: <St extends L>(state: St, { payload }: PayloadAction<string>): St => ({
       ...state,
       isInitialPageLoading: false,
       isInitialPageLoadingAfterUserInteraction: false,
       initialPageError: payload,
-    })) as Handler<S>,
-    nextPageSuccess: ((state, { payload }: AnyAction) => ({
+    }),
+    nextPageSuccess: <St extends L>(state: St, action: PayloadAction<PageAnswer<T>>): St => ({
       ...state,
       items: [
         ...state.items,
-        ...dropRepeats(payload?.data ?? [], uniqueField, new Set(state.items.map(uniqueOf))),
+        ...dropRepeats(answer(action).data ?? [], uniqueField, new Set(state.items.map(uniqueOf))),
       ],
-      page: payload?.page,
-      totalPages: payload?.totalPages,
+      page: answer(action).page,
+      totalPages: answer(action).totalPages,
       isNextPageLoading: false,
       nextPageError: null,
-    })) as Handler<S>,
-    nextPageFailure: ((state, { payload }: AnyAction) => ({
+    }),
+    nextPageFailure: <St extends L>(state: St, { payload }: PayloadAction<string>): St => ({
       ...state,
       isNextPageLoading: false,
       nextPageError: payload,
-    })) as Handler<S>,
-    pullUpdatesSuccess: ((state, { payload }: AnyAction) => {
-      const data: unknown[] = payload?.data ?? [];
+    }),
+    pullUpdatesSuccess: <St extends L>(state: St, action: PayloadAction<PageAnswer<T>>): St => {
+      const data = answer(action).data ?? [];
       const held = new Set(state.items.map(uniqueOf));
       return {
         ...state,
         updates: data,
-        totalPages: payload?.totalPages,
+        totalPages: answer(action).totalPages,
         isUpdatesAvailable: data.some((item) => !held.has(uniqueOf(item))),
         isPullingUpdates: false,
         pullUpdatesError: null,
       };
-    }) as Handler<S>,
-    pullUpdatesFailure: ((state, { payload }: AnyAction) => ({
+    },
+    pullUpdatesFailure: <St extends L>(state: St, { payload }: PayloadAction<string>): St => ({
       ...state,
       isPullingUpdates: false,
       pullUpdatesError: payload,
-    })) as Handler<S>,
-    applyUpdates: ((state) => ({
+    }),
+    applyUpdates: <St extends L>(state: St): St => ({
       ...state,
       items: state.updates,
       updates: [],
       isUpdatesAvailable: false,
       page: 0,
-    })) as Handler<S>,
-    updateItem: ((state, { payload }: AnyAction) => {
+    }),
+    // The changed fields of one item, found by its unique field.
+    updateItem: <St extends L>(state: St, { payload }: PayloadAction<Partial<T>>): St => {
       const target = uniqueOf(payload);
       return {
         ...state,
         items: state.items.map((item) =>
-          uniqueOf(item) === target ? { ...item, ...payload } : item,
+          uniqueOf(item) === target ? ({ ...item, ...payload } as T) : item,
         ),
       };
-    }) as Handler<S>,
-    removeItem: ((state, { payload }: AnyAction) => {
-      const items = state.items.filter((item) => item?.id !== payload?.jobId);
+    },
+    removeItem: <St extends L>(state: St, { payload }: PayloadAction<{ jobId: unknown }>): St => {
+      const items = state.items.filter((item) => valueAt(item, 'id') !== payload?.jobId);
       return items.length === state.items.length ? state : { ...state, items };
-    }) as Handler<S>,
+    },
   };
 
   const effects = {
-    *initialPageRequest({ actions, payload }) {
+    *initialPageRequest({ actions, payload }: EffectArgs<PageActions, ListRequest | undefined>) {
       yield put(
         actions.commonPageRequest({ ...payload, page: 0, requestType: requestTypes.PAGE_INITIAL }),
       );
     },
-    *nextPageRequest({ actions, payload }) {
+    *nextPageRequest({ actions, payload }: EffectArgs<PageActions, ListRequest | undefined>) {
       const page: number = yield select(selectors.getPage);
       yield put(
         actions.commonPageRequest({
@@ -224,12 +180,12 @@ export function makeCommonFetchListEntitySpec({
         }),
       );
     },
-    *pullUpdatesRequest({ actions, payload }) {
+    *pullUpdatesRequest({ actions, payload }: EffectArgs<PageActions, ListRequest | undefined>) {
       yield put(
         actions.commonPageRequest({ ...payload, page: 0, requestType: requestTypes.PAGE_UPDATES }),
       );
     },
-  } satisfies Record<string, EffectRoutine>;
+  };
 
-  return { state: initialListState, handlers, effects };
+  return { state: initialListState as L, handlers, effects };
 }

@@ -1,8 +1,8 @@
 import { captureConsole, SECRET_PASSWORD } from '../../test/sessionScenario';
+import { configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { authEntity } from '../session/authEntity';
 import { toastEntity } from '../toast/toastEntity';
-import { configureStore } from './configureStore';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -14,7 +14,7 @@ jest.mock('expo-secure-store', () =>
 
 const answer = tokenAnswer(['ACCESS_JOB'], 300, 'logged');
 
-const bootstrapped = ({ persistor }: ReturnType<typeof configureStore>) =>
+const bootstrapped = ({ persistor }: ReturnType<typeof configureAppStore>) =>
   new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
@@ -23,7 +23,7 @@ const bootstrapped = ({ persistor }: ReturnType<typeof configureStore>) =>
 describe('the action logger', () => {
   it('writes every action and its payload, but nothing of the session', async () => {
     const lines = await captureConsole(async () => {
-      const first = configureStore();
+      const first = configureAppStore();
       await bootstrapped(first);
       [
         authEntity.actions.login({ email: 'sam@example.com', password: SECRET_PASSWORD }),
@@ -34,7 +34,7 @@ describe('the action logger', () => {
       await first.persistor.flush();
       first.persistor.pause();
       // The restore hands the whole stored session to the store.
-      await bootstrapped(configureStore());
+      await bootstrapped(configureAppStore());
     });
     const text = lines.join('\n');
     expect(text).toContain('ACTION AUTH/LOGIN');

@@ -62,7 +62,9 @@ export const discardOtherVersions: PersistMigrate = async (state, currentVersion
   state?._persist?.version === currentVersion ? state : undefined;
 
 /** The persistence of the root state, for the slices that are mounted. */
-export function createPersistConfig(mountedSlices: readonly string[]): PersistConfig<Persisted> {
+export function createPersistConfig<S = Persisted>(
+  mountedSlices: readonly string[],
+): PersistConfig<S> {
   const whitelist = Object.keys(PERSISTED_SLICES).filter((key) => mountedSlices.includes(key));
   const config: PersistConfig<Persisted> & { deserialize: false } = {
     key: PERSIST_KEY,
@@ -89,5 +91,6 @@ export function createPersistConfig(mountedSlices: readonly string[]): PersistCo
       return picked as PersistedState;
     },
   };
-  return config;
+  // The config reads and writes slices by name only, whatever their types.
+  return config as unknown as PersistConfig<S>;
 }

@@ -1,9 +1,10 @@
 import { appConsole } from '../../platform/console';
+import { configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { authEntity } from '../session/authEntity';
 import { loginRoutineComplete, logoutRoutineComplete } from '../session/routineActions';
-import { configureStore } from './configureStore';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createRootReducer } from './rootReducer';
+import type { RootState } from './storeSlices';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../platform/secureStorage/__fixtures__/memorySecureStore'),
@@ -15,7 +16,7 @@ describe('the root reducer', () => {
     ['LOGOUT_ROUTINE_COMPLETE', logoutRoutineComplete(), 'signed out'],
   ])('on %s switches the root with the state before it', (_, action, root) => {
     const shown: [string, RootState][] = [];
-    const { store, persistor } = configureStore({
+    const { store, persistor } = configureAppStore({
       rootSwitch: {
         onLoginRoutineComplete: (state) => shown.push(['signed in', state]),
         onLogoutRoutineComplete: (state) => shown.push(['signed out', state]),

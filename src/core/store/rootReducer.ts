@@ -4,8 +4,7 @@ import { appConsole } from '../../platform/console';
 import { LOGIN_ROUTINE_COMPLETE, LOGOUT_ROUTINE_COMPLETE } from '../session/routineActions';
 import { makeClearableReducer } from './clearableReducer';
 import type { AnyAction } from './createEntity';
-
-export type RootState = Record<string, any>;
+import type { RootState } from './storeSlices';
 
 /**
  * The switch of the root layout at sign-in and sign-out, given by start-up. Each runs inside

@@ -5,8 +5,10 @@ import { take } from 'redux-saga/effects';
 import { navigationSagaWatcher } from '../navigation/navigationEntity';
 import type { Saga } from './createEntity';
 import { rootSaga } from './rootSaga';
-import { storeRegistry } from './storeRegistry';
+import { appStoreParts } from '../../test/appStore';
 import { reducersOf, WATCHER_ORDER, watchersOf, type StoreModule } from './storeOrder';
+
+const storeRegistry: readonly StoreModule[] = appStoreParts.flatMap((part) => part.modules);
 
 describe('the root effect list', () => {
   it('starts every registered watcher in the fixed order, the chat ones around the focus signal', () => {
@@ -14,7 +16,7 @@ describe('the root effect list', () => {
     rootSaga((watcher) => {
       started.push(watcher);
       return {} as Task;
-    });
+    }, watchersOf(storeRegistry));
     const byWatcher = new Map(storeRegistry.map((m) => [m.watcher as unknown, m.name]));
     const names = started.map((watcher) => byWatcher.get(watcher));
     const expected = WATCHER_ORDER.filter((name) =>

@@ -1,7 +1,6 @@
 import type { Task } from 'redux-saga';
 
-import { storeRegistry } from './storeRegistry';
-import { watchersOf, type Watcher } from './storeOrder';
+import type { Watcher } from './storeOrder';
 
 export type RunSaga = (saga: Watcher) => Task;
 
@@ -9,6 +8,6 @@ export type RunSaga = (saga: Watcher) => Task;
  * Starts the root effect list, each watcher as a root task of its own: an error that ends one
  * leaves the others running.
  */
-export function rootSaga(run: RunSaga, watchers: Watcher[] = watchersOf(storeRegistry)): Task[] {
+export function rootSaga(run: RunSaga, watchers: readonly Watcher[]): Task[] {
   return watchers.map((watcher) => run(watcher));
 }

@@ -1,13 +1,14 @@
 import type { Reducer } from 'redux';
 
-import type { Saga } from './createEntity';
+import type { AnyAction, Saga } from './createEntity';
 
 export type Watcher = () => Saga<void>;
 
 /** A part of the store: an entity, a plain reducer, or a watcher of its own. */
 export interface StoreModule {
   name: string;
-  reducer?: Reducer<any, any>;
+  // A method, so a reducer of any slice's state fits.
+  reducer?(state: never, action: AnyAction): unknown;
   watcher?: Watcher;
 }
 

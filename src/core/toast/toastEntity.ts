@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createSelector } from 'reselect';
 import { delay, put } from 'redux-saga/effects';
 
-import { createEntity, type AnyAction } from '../store/createEntity';
+import { createEntity, type PayloadAction } from '../store/createEntity';
 
 export const ENTITY_KEY = 'toast';
 export const TOAST_DURATION = 7000;
@@ -26,7 +26,7 @@ export const toastEntity = createEntity({
   key: ENTITY_KEY,
   state: initialState,
   handlers: {
-    show: (_state: ToastState, { payload }: AnyAction): ToastState => ({
+    show: (_state: ToastState, { payload }: PayloadAction<ToastMessage>): ToastState => ({
       isVisible: true,
       body: payload?.body ?? null,
       type: payload?.type ?? null,
@@ -41,8 +41,7 @@ export const toastEntity = createEntity({
   },
 });
 
-const getSlice = (state: Record<string, unknown>) =>
-  (state[ENTITY_KEY] as ToastState | undefined) ?? initialState;
+const getSlice = toastEntity.select;
 
 export const toastSelectors = {
   getReducerState: getSlice,

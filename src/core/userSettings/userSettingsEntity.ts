@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { principalSelectors } from '../principal/principalEntity';
-import { createEntity, type AnyAction } from '../store/createEntity';
+import type { Id } from '../model';
+import { createEntity, type PayloadAction } from '../store/createEntity';
 
 export const ENTITY_KEY = 'userSettings';
 
@@ -35,7 +36,8 @@ export const initialUserSettingsState: UserSettingsState = { defaultSettings, la
 
 const switchTo =
   (field: keyof UserSettings, value: string) =>
-  (state: UserSettingsState, { payload }: AnyAction): UserSettingsState => {
+  // With the user's id.
+  (state: UserSettingsState, { payload }: PayloadAction<Id | null>): UserSettingsState => {
     if (payload === undefined || payload === null) return state;
     const key = String(payload);
     const stored = state[key];
@@ -68,15 +70,17 @@ export const userSettingsEntity = createEntity({
       'myScheduleTimelineSegmentedControlChoice',
       MY_SCHEDULE_TIMELINE_SEGMENT_CALENDAR,
     ),
-    setLastUsedLogin: (state: UserSettingsState, { payload }: AnyAction): UserSettingsState => ({
+    setLastUsedLogin: (
+      state: UserSettingsState,
+      { payload }: PayloadAction<string>,
+    ): UserSettingsState => ({
       ...state,
       lastUsedLogin: typeof payload === 'string' ? payload : '',
     }),
   },
 });
 
-const getSlice = (state: object) =>
-  (state as Record<string, UserSettingsState | undefined>)[ENTITY_KEY] ?? initialUserSettingsState;
+const getSlice = userSettingsEntity.select;
 
 export const userSettingsSelectors = {
   getReducerState: getSlice,

@@ -6,6 +6,8 @@ import { authEntity } from '../../core/session/authEntity';
 import { initialAuthState } from '../../core/session/authSlice';
 import type { ListSelectors } from '../../core/store/listEntity';
 import { createTestStore } from '../../test/testStore';
+import { filtersEntity } from '../filters/filtersEntity';
+import type { FilterValues } from '../filters/filterValues';
 import { availableDailyJobsEntity, availableDailyJobsSelectors } from './availableDailyJobsEntity';
 import {
   availableDailyJobsRecommendedEntity,
@@ -23,7 +25,7 @@ import {
 const api = new MockAdapter(apiClient, { delayResponse: 2 });
 afterEach(() => api.reset());
 
-const storedFilters = {
+const storedFilters: FilterValues = {
   dateFilter: { start: '2031-03-04', end: '' },
   positionTypesFilter: [5],
   schoolsFilter: [],
@@ -43,9 +45,10 @@ const lists = [
 
 function createStore() {
   return createTestStore(
-    [authEntity, principalEntity, ...lists],
-    { filters: (state = { filters: storedFilters, inProgress: false }) => state },
+    [authEntity, principalEntity, filtersEntity, ...lists],
+    {},
     {
+      filters: { filters: storedFilters, inProgress: false },
       auth: { ...initialAuthState, accessToken: 't', isLoggedIn: true },
       principal: {
         data: { id: 42 },
@@ -67,7 +70,7 @@ const page = (ids: number[], number = 0, totalPages = 2) => ({
   totalPages,
 });
 const ids = (selectors: ListSelectors, state: object) =>
-  selectors.getList(state).map((job: { id: number }) => job.id);
+  (selectors.getList(state) as { id: number }[]).map((job) => job.id);
 const urls = () => api.history.get.map((r) => r.url).sort();
 
 describe.each([

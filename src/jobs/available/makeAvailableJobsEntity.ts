@@ -1,56 +1,46 @@
 import { put, select } from 'redux-saga/effects';
 
-import { callApi } from '../../core/api/callApi';
 import { getSubstituteAvailableJobs } from '../../core/api/requests';
-import type { FilterParamValues } from '../../core/api/requests/buildFilterParams';
 import { requestTypes } from '../../core/api/requestTypes';
+import type { FilterValues, Id, Job } from '../../core/model';
 import { principalSelectors } from '../../core/principal/principalEntity';
-import { createEntity, type ActionCreator } from '../../core/store/createEntity';
-import { makeCommonFetchListEntitySpec, type ListSelectors } from '../../core/store/listEntity';
-import type { Id } from '../types';
-import { getStoredFilters } from './storedFilters';
+import type { ActionCreator } from '../../core/store/createEntity';
+import type { ListEntityState, ListRequest, ListSelectors } from '../../core/store/listEntity';
+import { makePagedListEntity } from '../../core/store/makePagedListEntity';
+import type { SliceOf } from '../../core/store/sliceReader';
+import { filtersSelectors } from '../filters/filtersEntity';
 
-interface AvailableListOptions {
-  key: string;
+interface AvailableListOptions<K extends string> {
+  key: K;
   longTerm: boolean;
-  selectors: ListSelectors;
+  selectors: ListSelectors<Job, SliceOf<K, ListEntityState<Job>>>;
   /** The unfiltered twin whose first page is loaded with this list's first page. */
-  recommended?: { actions: { initialPageRequest: ActionCreator } };
+  recommended?: { actions: { initialPageRequest: ActionCreator<ListRequest | undefined> } };
 }
 
 /** A paged list of the jobs the user may take, filtered by the stored filters or not at all. */
-export function makeAvailableJobsEntity({
+export function makeAvailableJobsEntity<K extends string>({
   key,
   longTerm,
   selectors,
   recommended,
-}: AvailableListOptions) {
-  const spec = makeCommonFetchListEntitySpec({ uniqueField: 'id', selectors });
-  return createEntity({
+}: AvailableListOptions<K>) {
+  return makePagedListEntity({
     key,
-    state: spec.state,
-    handlers: spec.handlers,
-    effects: {
-      ...spec.effects,
-      *commonPageRequest({ actions, payload }) {
-        const userId: Id = yield select(principalSelectors.getUserId);
-        let filters: FilterParamValues | null = null;
-        if (recommended) {
-          filters = yield select(getStoredFilters);
-          if (payload?.requestType === requestTypes.PAGE_INITIAL) {
-            yield put(
-              recommended.actions.initialPageRequest({
-                userInteraction: Boolean(payload?.userInteraction),
-              }),
-            );
-          }
+    uniqueField: 'id',
+    selectors,
+    *pageRequest({ page, requestType, userInteraction }) {
+      const userId: Id = yield select(principalSelectors.getUserId);
+      let filters: FilterValues | null = null;
+      if (recommended) {
+        filters = yield select(filtersSelectors.getFilters);
+        if (requestType === requestTypes.PAGE_INITIAL) {
+          yield put(
+            recommended.actions.initialPageRequest({ userInteraction: Boolean(userInteraction) }),
+          );
         }
-        yield* callApi({
-          request: getSubstituteAvailableJobs(userId, filters, longTerm, payload?.page ?? 0),
-          actions,
-          requestType: payload?.requestType,
-        });
-      },
+      }
+      return getSubstituteAvailableJobs(userId, filters, longTerm, page);
     },
   });
 }

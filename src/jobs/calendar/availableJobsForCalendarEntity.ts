@@ -8,13 +8,12 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { Id, Job } from '../types';
+import type { CalendarDates, Id, Job } from '../../core/model';
 import { pageContent } from './pageContent';
-import type { CalendarDates } from './types';
 
 export const ENTITY_KEY = 'availableJobsForCalendar';
 
-const spec = makeCommonFetchItemEntitySpec();
+const spec = makeCommonFetchItemEntitySpec<Job[], CalendarDates>();
 
 export const availableJobsForCalendarEntity = createEntity({
   key: ENTITY_KEY,
@@ -33,4 +32,6 @@ export const availableJobsForCalendarEntity = createEntity({
   },
 });
 
-export const availableJobsForCalendarSelectors = makeCommonItemSelectors<Job[]>(ENTITY_KEY);
+export const availableJobsForCalendarSelectors = makeCommonItemSelectors<Job[], typeof ENTITY_KEY>(
+  ENTITY_KEY,
+);

@@ -1,6 +1,6 @@
 import { DATE_SHORT_HYPHEN, parseDate } from '../../ui/formatters';
 import { dayjs } from '../../ui/formatters/dayjs';
-import type { CalendarDates } from './types';
+import type { CalendarDates } from '../../core/model';
 
 /** From the first day of this month to the last day of the month two months on. */
 export function getDefaultCalendarDates(now: Date | number = Date.now()): CalendarDates {

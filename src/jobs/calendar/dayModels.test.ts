@@ -1,16 +1,17 @@
 import { useFixedClock } from '../../test/clock';
 import { fakeJob, fakeSchedule } from '../../test/factories';
-import type { CalendarEntry } from './types';
+import type { CalendarEntry } from '../../core/model';
 import { userCalendarSelectors } from './userCalendarSelectors';
 
 const WORK = 'WORKING_DAY';
 const OFF = 'NON_WORKING_DAY';
 const entry = (date: string, type: string): CalendarEntry => ({ date, type, substituteEventId: 1 });
-const slice = (data: unknown) => ({ data, isLoading: false, error: null });
+// Loose on purpose: the cases feed in malformed answers.
+const slice = (data: unknown) => ({ data, isLoading: false, error: null }) as never;
 
 function models(entries: unknown, jobs: unknown = [], dates?: object) {
   return userCalendarSelectors.getDayModels({
-    userCalendar: { ...slice(entries), dates },
+    userCalendar: { ...(slice(entries) as object), dates } as never,
     availableJobsForCalendar: slice(jobs),
   });
 }

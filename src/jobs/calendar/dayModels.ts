@@ -1,11 +1,11 @@
-import type { Job } from '../types';
 import { listWindowDates, toDateText } from './calendarDates';
 import {
   CALENDAR_ENTRY_TYPE,
   type CalendarDates,
-  type CalendarDayModel,
   type CalendarEntry,
-} from './types';
+  type Job,
+} from '../../core/model';
+import { type CalendarDayModel } from './types';
 
 interface Span {
   start: string;

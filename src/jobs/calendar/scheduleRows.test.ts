@@ -1,6 +1,6 @@
 import { useFixedClock } from '../../test/clock';
 import { userSchedulesSelectors } from '../lists/userSchedulesEntity';
-import type { UserSchedule } from './types';
+import type { UserSchedule } from '../../core/model';
 
 const schedule = (id: number, date: string, overrides: Partial<UserSchedule> = {}) => ({
   id,
@@ -18,7 +18,7 @@ const off = (id: number, date: string) => ({
 });
 const working = { date: '2020-03-31', type: 'WORKING_DAY', substituteEventId: 9 };
 
-const state = (items: unknown, calendar: unknown) => ({
+const state = (items: unknown, calendar: unknown): object => ({
   userSchedules: { items },
   userCalendar: { data: calendar, isLoading: false, error: null },
 });

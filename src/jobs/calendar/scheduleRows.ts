@@ -4,16 +4,15 @@ import {
   getTodayOrTomorrow,
   getValue,
 } from '../../ui/formatters';
-import type { Id, Job } from '../types';
 import { toDateText } from './calendarDates';
 import {
   CALENDAR_ENTRY_TYPE,
   type CalendarEntry,
-  type ScheduleEntryRow,
-  type ScheduleHeaderRow,
-  type ScheduleRow,
+  type Id,
+  type Job,
   type UserSchedule,
-} from './types';
+} from '../../core/model';
+import { type ScheduleEntryRow, type ScheduleHeaderRow, type ScheduleRow } from './types';
 
 type Dated =
   | { date: string; schedule: UserSchedule; entry?: undefined }

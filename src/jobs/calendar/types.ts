@@ -1,30 +1,4 @@
-import type { Building, DateText, Id, Job, TimeText } from '../types';
-
-export const CALENDAR_ENTRY_TYPE = {
-  WORKING_DAY: 'WORKING_DAY',
-  NON_WORKING_DAY: 'NON_WORKING_DAY',
-} as const;
-
-/** The window of a calendar request, both ends included. */
-export interface CalendarDates {
-  startDate: DateText;
-  endDate: DateText;
-}
-
-/** One item of the user calendar; the server may leave out any field. */
-export interface CalendarEntry {
-  date?: DateText | null;
-  type?: string | null;
-  substituteEventId?: Id | null;
-  substituteEventStart?: string | null;
-  substituteEventEnd?: string | null;
-  scheduleType?: string | null;
-  title?: string | null;
-  jobConfirmationCode?: string | null;
-  building?: { title?: string | null; district?: { title?: string | null } | null } | null;
-  districtPositionTitle?: string | null;
-  positionTitle?: string | null;
-}
+import type { CalendarEntry, DateText, Id } from '../../core/model';
 
 export interface CalendarDayModel {
   date: DateText;
@@ -37,16 +11,6 @@ export interface CalendarDayModel {
   availableJobsIsLongTerm: boolean;
   availableJobsStartDate: DateText | '';
   availableJobsEndDate: DateText | '';
-}
-
-/** One actual working entry of one of the user's jobs. */
-export interface UserSchedule {
-  id?: Id | null;
-  date?: DateText | null;
-  startTime?: TimeText | null;
-  endTime?: TimeText | null;
-  job?: Pick<Job, 'id' | 'confirmationCode' | 'districtPosition' | 'position'> | null;
-  building?: Pick<Building, 'id' | 'title' | 'district'> | null;
 }
 
 export interface ScheduleHeaderRow {

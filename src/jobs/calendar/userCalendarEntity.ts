@@ -3,14 +3,13 @@ import { put, select } from 'redux-saga/effects';
 import { callApi } from '../../core/api/callApi';
 import { getUserCalendar } from '../../core/api/requests';
 import { principalSelectors } from '../../core/principal/principalEntity';
-import { createEntity, type AnyAction } from '../../core/store/createEntity';
+import { createEntity, type PayloadAction } from '../../core/store/createEntity';
 import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/store/itemEntity';
-import type { Id } from '../types';
+import type { CalendarDates, CalendarEntry, Id } from '../../core/model';
 import { availableJobsForCalendarEntity } from './availableJobsForCalendarEntity';
 import { getDefaultCalendarDates } from './calendarDates';
 import { pageContent } from './pageContent';
 import { isCalendarRefreshing, setCalendarRefreshing } from './refreshMark';
-import type { CalendarDates, CalendarEntry } from './types';
 
 export const ENTITY_KEY = 'userCalendar';
 
@@ -18,14 +17,18 @@ export interface UserCalendarState extends ItemEntityState<CalendarEntry[]> {
   dates?: CalendarDates;
 }
 
-const spec = makeCommonFetchItemEntitySpec();
+const spec = makeCommonFetchItemEntitySpec<CalendarEntry[], CalendarDates>();
+const initialState: UserCalendarState = spec.state;
 
 export const userCalendarEntity = createEntity({
   key: ENTITY_KEY,
-  state: spec.state as UserCalendarState,
+  state: initialState,
   handlers: {
     ...spec.handlers,
-    setCalendarDates: (state: UserCalendarState, { payload }: AnyAction): UserCalendarState => ({
+    setCalendarDates: (
+      state: UserCalendarState,
+      { payload }: PayloadAction<CalendarDates>,
+    ): UserCalendarState => ({
       ...state,
       dates: { startDate: payload?.startDate, endDate: payload?.endDate },
     }),

@@ -1,14 +1,15 @@
 import { createSelector } from 'reselect';
 
 import { makeCommonItemSelectors } from '../../core/store/itemEntity';
+import type { SliceOf } from '../../core/store/sliceReader';
 import { getTodayDate } from '../../ui/formatters';
 import { availableJobsForCalendarSelectors } from './availableJobsForCalendarEntity';
 import { getDefaultCalendarDates } from './calendarDates';
 import { buildDayModels } from './dayModels';
-import type { CalendarDates, CalendarEntry } from './types';
-import { ENTITY_KEY, type UserCalendarState } from './userCalendarEntity';
+import type { CalendarDates, CalendarEntry } from '../../core/model';
+import { ENTITY_KEY, userCalendarEntity, type UserCalendarState } from './userCalendarEntity';
 
-const item = makeCommonItemSelectors<CalendarEntry[]>(ENTITY_KEY);
+const item = makeCommonItemSelectors<CalendarEntry[], typeof ENTITY_KEY>(ENTITY_KEY);
 
 let defaultDates: CalendarDates = getDefaultCalendarDates();
 
@@ -21,9 +22,11 @@ function currentDefaultDates(): CalendarDates {
   return defaultDates;
 }
 
-const getStoredDates = (state: object) => (item.getReducerState(state) as UserCalendarState).dates;
+type CalendarSlices = SliceOf<typeof ENTITY_KEY, UserCalendarState>;
 
-const getCalendarDates = (state: object): CalendarDates =>
+const getStoredDates = (state: CalendarSlices) => userCalendarEntity.select(state).dates;
+
+const getCalendarDates = (state: CalendarSlices): CalendarDates =>
   getStoredDates(state) ?? currentDefaultDates();
 
 export const userCalendarSelectors = {

@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
 import {
@@ -10,8 +10,9 @@ import {
   formatLongTermJobDates,
   formatSchedules,
 } from '../../ui/formatters';
-import { shadowStyle, textStyles } from '../../ui/styles';
-import type { Job } from '../types';
+import { Text } from '../../ui/kit';
+import { shadowStyle } from '../../ui/styles';
+import type { Job } from '../../core/model';
 import { formatSchedulesTypeAndTimeSeparated } from './formatSchedulesTypeAndTimeSeparated';
 
 export const PRESS_HIGHLIGHT_DELAY_MS = 60;
@@ -54,24 +55,24 @@ function JobListItemView({
       ]}
     >
       {HeaderComponent ? <HeaderComponent style={styles.header} /> : null}
-      <Text numberOfLines={1} style={[textStyles.heading3, styles.line]}>
+      <Text numberOfLines={1} variant="heading3" style={styles.line}>
         {dates}
       </Text>
-      <Text numberOfLines={1} style={[textStyles.body6, styles.line]}>
+      <Text numberOfLines={1} variant="body6" style={styles.line}>
         {formatJobPosition(job)}
       </Text>
-      <Text numberOfLines={1} ellipsizeMode={placeMode} style={[textStyles.body7, styles.line]}>
+      <Text numberOfLines={1} ellipsizeMode={placeMode} variant="body7" style={styles.line}>
         {formatBuildingDistricts(job)}
       </Text>
-      <Text numberOfLines={1} ellipsizeMode={placeMode} style={[textStyles.body7, styles.line]}>
+      <Text numberOfLines={1} ellipsizeMode={placeMode} variant="body7" style={styles.line}>
         {formatJobBuildings(job)}
       </Text>
-      <Text numberOfLines={1} style={[textStyles.body7, styles.line]}>
+      <Text numberOfLines={1} variant="body7" style={styles.line}>
         {timeText(job)}
       </Text>
-      <Text numberOfLines={1} style={textStyles.body7}>
+      <Text numberOfLines={1} variant="body7">
         {`Employee:${NO_BREAK_SPACE}`}
-        <Text style={textStyles.body5}>{formatJobEmployee(job)}</Text>
+        <Text variant="body5">{formatJobEmployee(job)}</Text>
       </Text>
     </Pressable>
   );

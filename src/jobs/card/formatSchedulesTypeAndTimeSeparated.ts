@@ -1,5 +1,5 @@
 import { formatScheduleType, formatTimeRange, isTimeVary } from '../../ui/formatters';
-import type { JobSchedule } from '../types';
+import type { JobSchedule } from '../../core/model';
 
 export const HOURS_VARY = 'Hours Vary';
 

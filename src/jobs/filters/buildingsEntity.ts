@@ -8,11 +8,11 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { Building } from '../types';
+import type { Building } from '../../core/model';
 
 export const ENTITY_KEY = 'buildings';
 
-const spec = makeCommonFetchItemEntitySpec();
+const spec = makeCommonFetchItemEntitySpec<Building[]>();
 
 export const buildingsEntity = createEntity({
   key: ENTITY_KEY,
@@ -23,7 +23,7 @@ export const buildingsEntity = createEntity({
       yield* callApi({
         request: getBuildings(),
         actions,
-        transformer: (body) => [...((body as PageResponse<Building>)?.content ?? [])],
+        transformer: (body): Building[] => [...((body as PageResponse<Building>)?.content ?? [])],
       });
     },
   },
@@ -47,7 +47,7 @@ export function toSchoolSections(buildings: readonly Building[] | null): SchoolS
     .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
 }
 
-const item = makeCommonItemSelectors<Building[]>(ENTITY_KEY);
+const item = makeCommonItemSelectors<Building[], typeof ENTITY_KEY>(ENTITY_KEY);
 
 export const buildingsSelectors = {
   ...item,

@@ -1,64 +1,32 @@
-import { createSelector } from 'reselect';
-import { all, call, put } from 'redux-saga/effects';
-
-import { createEntity, type AnyAction } from '../../core/store/createEntity';
-import { awaitPageableResult } from '../../core/store/itemEntity';
-import { toastEntity } from '../../core/toast/toastEntity';
-import { availableDailyJobsActions, availableLongTermJobsActions } from './availableListActions';
+import { createEntity, type PayloadAction } from '../../core/store/createEntity';
+import {
+  makeFilterStoreSelectors,
+  makeFilterStoreSpec,
+  type FilterStoreState,
+} from '../../core/store/filterStoreSpec';
 import { initialFiltersState, type DateRangeFilter, type FilterValues } from './filterValues';
-import { filtersFromFormValues, type FiltersFormValues } from './filtersFormValues';
+import { filtersFromFormValues } from './filtersFormValues';
 
 export const ENTITY_KEY = 'filters';
 
-export const APPLY_FAILURE_TEXT = 'Something went wrong';
+export type FiltersState = FilterStoreState<FilterValues>;
 
-export interface FiltersState {
-  filters: FilterValues;
-  inProgress: boolean;
-}
+const spec = makeFilterStoreSpec(initialFiltersState, filtersFromFormValues);
 
-const initialState: FiltersState = { filters: initialFiltersState, inProgress: false };
-
+/** The job filters; applying them reloads the available lists, which watch `apply`. */
 export const filtersEntity = createEntity({
   key: ENTITY_KEY,
-  state: initialState,
+  state: spec.state,
   handlers: {
-    apply: (state: FiltersState, { payload }: AnyAction): FiltersState => ({
-      ...state,
-      filters: filtersFromFormValues(payload as FiltersFormValues),
-    }),
-    setInProgress: (state: FiltersState, { payload }: AnyAction): FiltersState => ({
-      ...state,
-      inProgress: Boolean(payload),
-    }),
-    updateDates: (state: FiltersState, { payload }: AnyAction): FiltersState => {
-      const { start, end } = payload as DateRangeFilter;
+    ...spec.handlers,
+    updateDates: (
+      state: FiltersState,
+      { payload }: PayloadAction<DateRangeFilter>,
+    ): FiltersState => {
+      const { start, end } = payload;
       return { ...state, filters: { ...state.filters, dateFilter: { start, end } } };
-    },
-  },
-  effects: {
-    *apply({ actions }) {
-      yield put(actions.setInProgress(true));
-      yield put(availableDailyJobsActions.initialPageRequest());
-      yield put(availableLongTermJobsActions.initialPageRequest());
-      try {
-        yield all([
-          call(awaitPageableResult, availableDailyJobsActions),
-          call(awaitPageableResult, availableLongTermJobsActions),
-        ]);
-      } catch {
-        yield put(toastEntity.actions.show({ body: APPLY_FAILURE_TEXT, type: 'error' }));
-      }
-      // Not in a finally: a superseded apply leaves the flag to the one that replaced it.
-      yield put(actions.setInProgress(false));
     },
   },
 });
 
-const getSlice = (state: object): FiltersState =>
-  (state as Record<string, FiltersState | undefined>)[ENTITY_KEY] ?? initialState;
-
-export const filtersSelectors = {
-  getFilters: createSelector([getSlice], (slice) => slice.filters),
-  isFiltersApplyingInProgress: createSelector([getSlice], (slice) => slice.inProgress),
-};
+export const filtersSelectors = makeFilterStoreSelectors(ENTITY_KEY, spec.state);

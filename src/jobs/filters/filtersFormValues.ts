@@ -1,8 +1,12 @@
 import { dayjs } from '../../ui/formatters/dayjs';
 
 import { dateShortHyphen, getTodayDate } from '../../ui/formatters';
-import type { Id } from '../types';
-import type { FilterValues, WeekdayName } from './filterValues';
+import type { Id } from '../../core/model';
+import type {
+  FilterValues,
+  SubmittedTimesheetsFilterValues,
+  WeekdayName,
+} from '../../core/model/filterValues';
 
 /** The form value of a range field (dates, times or numbers). */
 export interface RangeFilterValue<T> {
@@ -85,10 +89,7 @@ export function filtersFromFormValues(values: FiltersFormValues): FilterValues {
   };
 }
 
-export interface SubmittedTimesheetsFilterValues {
-  dateFilter: { start: string; end: string };
-  schoolsFilter: Id[];
-}
+export type { SubmittedTimesheetsFilterValues };
 
 export interface SubmittedTimesheetsFiltersFormValues {
   dateFilter: RangeFilterValue<string>;

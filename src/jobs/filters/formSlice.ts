@@ -15,7 +15,7 @@ import {
   createFiltersFormInitialValues,
   createSubmittedTimesheetsFiltersFormInitialValues,
 } from './filtersFormValues';
-import { initialPendingTimesheetsFiltersState } from './pendingTimesheetsFilterDefaults';
+import { initialPendingTimesheetsFiltersState } from '../../timesheets';
 
 const withValues = (form: FormState, values: FormValues): FormState => ({
   ...form,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { createEntity, type AnyAction } from '../../core/store/createEntity';
+import { createEntity, type PayloadAction } from '../../core/store/createEntity';
 
 export const ENTITY_KEY = 'jobType';
 
@@ -28,16 +28,13 @@ export const jobTypeEntity = createEntity({
   key: ENTITY_KEY,
   state: initialState,
   handlers: {
-    setJobType: (state: JobTypeState, { payload }: AnyAction): JobTypeState => ({
+    setJobType: (state: JobTypeState, { payload }: PayloadAction<JobTypeValue>): JobTypeState => ({
       ...state,
-      jobType: payload as JobTypeValue,
+      jobType: payload,
     }),
   },
 });
 
-const getSlice = (state: object): JobTypeState =>
-  (state as Record<string, JobTypeState | undefined>)[ENTITY_KEY] ?? initialState;
-
 export const jobTypeSelectors = {
-  getJobType: createSelector([getSlice], (slice) => slice.jobType),
+  getJobType: createSelector([jobTypeEntity.select], (slice) => slice.jobType),
 };

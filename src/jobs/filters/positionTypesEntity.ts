@@ -6,11 +6,11 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
-import type { PositionType } from '../types';
+import type { PositionType } from '../../core/model';
 
 export const ENTITY_KEY = 'positionTypes';
 
-const spec = makeCommonFetchItemEntitySpec();
+const spec = makeCommonFetchItemEntitySpec<PositionType[]>();
 
 export const positionTypesEntity = createEntity({
   key: ENTITY_KEY,
@@ -21,10 +21,14 @@ export const positionTypesEntity = createEntity({
       yield* callApi({
         request: getPositionTypes(),
         actions,
-        transformer: (body) => [...((body as PageResponse<PositionType>)?.content ?? [])],
+        transformer: (body): PositionType[] => [
+          ...((body as PageResponse<PositionType>)?.content ?? []),
+        ],
       });
     },
   },
 });
 
-export const positionTypesSelectors = makeCommonItemSelectors<PositionType[]>(ENTITY_KEY);
+export const positionTypesSelectors = makeCommonItemSelectors<PositionType[], typeof ENTITY_KEY>(
+  ENTITY_KEY,
+);

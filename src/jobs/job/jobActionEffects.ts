@@ -1,9 +1,9 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
-import { rate } from '../../account/rate/rate';
+import { rate } from '../../account';
 import { analytics } from '../../core/analytics';
 import type { RequestFactory } from '../../core/api/apiRequest';
-import { callApi } from '../../core/api/callApi';
+import { callApi, type CallApiResult } from '../../core/api/callApi';
 import { isNetworkConnected } from '../../core/api/network';
 import {
   requestAcceptDailyJob,
@@ -18,7 +18,7 @@ import { navigateBack } from '../../core/navigation';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import type { ActionCreator, Saga } from '../../core/store/createEntity';
 import { formatJob } from '../../ui/formatters/jobFormatters';
-import type { CancellationRequestBody, Id, Job } from '../types';
+import type { CancellationRequestBody, Id, Job } from '../../core/model';
 import { availableLists, refreshCalendar } from './jobPeers';
 import { NO_NETWORK_TEXT, showToast } from './jobToasts';
 import { refreshAfterJobAction } from './refreshAfterJobAction';
@@ -26,10 +26,11 @@ import { refreshAfterJobAction } from './refreshAfterJobAction';
 export const RATE_DELAY_MS = 3000;
 
 type Actions = Record<string, ActionCreator>;
-type Outcome = { data: unknown } | { error: string; exception: unknown };
 type Args<P> = { actions: Actions; payload: P };
 
-const failureOf = (outcome: Outcome) => ('error' in outcome ? outcome.error : undefined);
+const failureOf = (result: CallApiResult) => (result.ok ? undefined : result.text);
+// The sign-out clears the store and shows the login: nothing is left to report to.
+const signedOut = (result: CallApiResult) => !result.ok && result.signedOut;
 
 function* isOffline(actions: Actions): Saga<boolean> {
   const online: boolean = yield call(isNetworkConnected);
@@ -51,26 +52,23 @@ function makeJobAction(spec: JobAction) {
   return function* jobAction(actions: Actions, job: Job, onSuccess?: () => unknown): Saga<void> {
     if (yield* isOffline(actions)) return;
     const userId: Id = spec.withUserId ? yield select(principalSelectors.getUserId) : undefined;
-    yield* callApi({
-      request: spec.request(job.id, userId),
-      *onRequestComplete(outcome: Outcome) {
-        const failure = failureOf(outcome);
-        yield* refreshAfterJobAction(actions, job.id);
-        if (failure === undefined) {
-          analytics.event(spec.event);
-          yield showToast(spec.successText(formatJob(job)));
-          if (onSuccess) yield call(onSuccess);
-        } else {
-          yield showToast(failure, 'error');
-        }
-        yield put(actions.actionComplete(failure));
-        yield put(refreshCalendar());
-        if (failure === undefined && spec.ratesApp) {
-          yield delay(RATE_DELAY_MS);
-          yield call(rate);
-        }
-      },
-    });
+    const result = yield* callApi({ request: spec.request(job.id, userId) });
+    if (signedOut(result)) return;
+    const failure = failureOf(result);
+    yield* refreshAfterJobAction(actions, job.id);
+    if (failure === undefined) {
+      analytics.event(spec.event);
+      yield showToast(spec.successText(formatJob(job)));
+      if (onSuccess) yield call(onSuccess);
+    } else {
+      yield showToast(failure, 'error');
+    }
+    yield put(actions.actionComplete(failure));
+    yield put(refreshCalendar());
+    if (failure === undefined && spec.ratesApp) {
+      yield delay(RATE_DELAY_MS);
+      yield call(rate);
+    }
   };
 }
 
@@ -128,20 +126,19 @@ export const jobActionEffects = {
   }: Args<{ cancellation: CancellationRequestBody; componentId: string }>) {
     if (yield* isOffline(actions)) return;
     const { cancellation, componentId } = payload;
-    yield* callApi({
+    const result = yield* callApi({
       request:
         cancellation.id == null
           ? requestCancellation(cancellation)
           : updateCancellation(cancellation.id, cancellation),
-      *onRequestComplete(outcome: Outcome) {
-        const failure = failureOf(outcome);
-        if (failure === undefined) yield call(navigateBack, { componentId });
-        else yield showToast(failure, 'error');
-        yield* refreshAfterJobAction(actions, cancellation.job.id);
-        yield put(actions.actionComplete(failure));
-        yield put(refreshCalendar());
-      },
     });
+    if (signedOut(result)) return;
+    const failure = failureOf(result);
+    if (failure === undefined) yield call(navigateBack, { componentId });
+    else yield showToast(failure, 'error');
+    yield* refreshAfterJobAction(actions, cancellation.job.id);
+    yield put(actions.actionComplete(failure));
+    yield put(refreshCalendar());
   },
 
   *discard({ actions, payload }: Args<WithCallback>) {
@@ -149,17 +146,15 @@ export const jobActionEffects = {
     const { job, onSuccess } = payload;
     const userId: Id = yield select(principalSelectors.getUserId);
     // Detached: a newer decline must not cancel this one's request or its toast.
-    yield spawn(callApi, {
-      request: requestDiscardDailyJob(job.id, { userId }),
-      *onRequestComplete(outcome: Outcome) {
-        const failure = failureOf(outcome);
-        if (failure !== undefined) {
-          yield showToast(failure, 'error');
-          return;
-        }
-        analytics.event('user_decline_job');
-        yield showToast(`Job ${formatJob(job)} has been declined.`);
-      },
+    yield spawn(function* declineJob(): Saga<void> {
+      const result = yield* callApi({ request: requestDiscardDailyJob(job.id, { userId }) });
+      if (signedOut(result)) return;
+      if (!result.ok) {
+        yield showToast(result.text, 'error');
+        return;
+      }
+      analytics.event('user_decline_job');
+      yield showToast(`Job ${formatJob(job)} has been declined.`);
     });
     if (onSuccess) yield call(onSuccess);
     for (const list of availableLists) yield put(list.removeItem({ jobId: job.id }));

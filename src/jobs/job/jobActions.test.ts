@@ -1,4 +1,4 @@
-import { rate } from '../../account/rate/rate';
+import { rate } from '../../account';
 import { formatJob } from '../../ui/formatters/jobFormatters';
 import {
   answerRefresh,
@@ -9,7 +9,7 @@ import {
 } from './__fixtures__/jobActionStore';
 import { jobEntity } from './jobEntity';
 
-jest.mock('../../account/rate/rate', () => ({ rate: jest.fn() }));
+jest.mock('../../account', () => ({ rate: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -163,7 +163,15 @@ describe('job actions', () => {
     actions.applyLongTerm(job),
     actions.cancel({ job, onSuccess }),
     actions.cancelApplicationInReview({ job, onSuccess }),
-    actions.requestCancellation({ cancellation: { job: { id: 101 } }, componentId: 'screen' }),
+    actions.requestCancellation({
+      cancellation: {
+        cancellationReason: { id: 2 },
+        job: { id: 101 },
+        comment: '',
+        cancellationDates: [],
+      },
+      componentId: 'screen',
+    }),
     actions.discard({ job }),
   ])('offline, $type sends nothing and only warns', async (action) => {
     const { store, timeline } = createJobActionStore({ online: false });
@@ -180,7 +188,12 @@ describe('job actions', () => {
 });
 
 describe('request cancellation', () => {
-  const record = { cancellationReason: { id: 2 }, job: { id: 101 }, cancellationDates: [] };
+  const record = {
+    cancellationReason: { id: 2 },
+    job: { id: 101 },
+    comment: '',
+    cancellationDates: [] as string[],
+  };
 
   it.each([
     [{ ...record }, 'post /substitute-jobs-cancellation-request'],

@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { formatJob } from '../../ui/formatters/jobFormatters';
-import type { Job } from '../types';
+import type { Job } from '../../core/model';
 
 type Confirm = (job: Job, onOk: () => void) => void;
 

@@ -1,10 +1,14 @@
 import { callApi } from '../../core/api/callApi';
 import { getSubstituteJob } from '../../core/api/requests';
 import type { HttpError } from '../../platform/http';
-import { createEntity, type AnyAction, type Handler } from '../../core/store/createEntity';
+import {
+  createEntity,
+  type EffectPayload,
+  type PayloadAction,
+} from '../../core/store/createEntity';
 import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/store/itemEntity';
 import { jobResponseTransformer } from '../jobResponseTransformer';
-import type { Id, Job } from '../types';
+import type { Id, Job } from '../../core/model';
 import { jobActionEffects } from './jobActionEffects';
 
 export const ENTITY_KEY = 'job';
@@ -21,41 +25,47 @@ export interface JobRequestPayload {
   userInteraction?: boolean;
 }
 
-const item = makeCommonFetchItemEntitySpec();
+const item = makeCommonFetchItemEntitySpec<Job, JobRequestPayload>();
 
-const initialState: JobState = {
-  ...(item.state as ItemEntityState<Job>),
-  isActionInProgress: false,
-};
+const initialState: JobState = { ...item.state, isActionInProgress: false };
 
-const startAction: Handler<JobState> = (state) => ({ ...state, isActionInProgress: true });
+type Effects = typeof jobActionEffects;
+
+// Marks an action under way; the creator takes what the action's effect does.
+const startAction =
+  <N extends keyof Effects>() =>
+  (state: JobState, _action: PayloadAction<EffectPayload<Effects[N]>>): JobState => ({
+    ...state,
+    isActionInProgress: true,
+  });
 
 export const jobEntity = createEntity({
   key: ENTITY_KEY,
   state: initialState,
   handlers: {
     // The item handlers spread the state, so the action flag survives them.
-    ...(item.handlers as unknown as Record<'request' | 'success' | 'failure', Handler<JobState>>),
-    accept: startAction,
-    applyLongTerm: startAction,
-    cancel: startAction,
-    requestCancellation: startAction,
-    cancelApplicationInReview: startAction,
-    actionComplete: (state: JobState, _action: AnyAction) => ({
+    ...item.handlers,
+    accept: startAction<'accept'>(),
+    applyLongTerm: startAction<'applyLongTerm'>(),
+    cancel: startAction<'cancel'>(),
+    requestCancellation: startAction<'requestCancellation'>(),
+    cancelApplicationInReview: startAction<'cancelApplicationInReview'>(),
+    actionComplete: (state: JobState) => ({
       ...state,
       isActionInProgress: false,
     }),
   },
   effects: {
-    *request({ actions, payload }: { actions: any; payload: JobRequestPayload }) {
+    *request({ actions, payload }) {
+      const { jobId, onForbidden } = payload as JobRequestPayload;
       yield* callApi({
-        request: getSubstituteJob(payload.jobId),
+        request: getSubstituteJob(jobId),
         actions,
         transformer: (body) => jobResponseTransformer(body as Job),
         onRequestComplete: (outcome) => {
           const status =
             'exception' in outcome ? (outcome.exception as HttpError)?.response?.status : undefined;
-          if (status === GONE && payload.onForbidden) return payload.onForbidden();
+          if (status === GONE && onForbidden) return onForbidden();
           return undefined;
         },
       });

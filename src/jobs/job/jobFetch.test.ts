@@ -2,7 +2,7 @@ import { fakeJob } from '../../test/factories';
 import { api, createJobActionStore, settle } from './__fixtures__/jobActionStore';
 import { jobEntity } from './jobEntity';
 
-jest.mock('../../account/rate/rate', () => ({ rate: jest.fn() }));
+jest.mock('../../account', () => ({ rate: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,22 +1,20 @@
-import { actionType, createActionCreator } from '../../core/store/createEntity';
-import {
-  availableDailyJobsActions as availableDailyJobs,
-  availableDailyJobsRecommendedActions as availableDailyJobsRecommended,
-  availableLongTermJobsActions as availableLongTermJobs,
-  availableLongTermJobsRecommendedActions as availableLongTermJobsRecommended,
-} from '../filters/availableListActions';
+import { availableDailyJobsEntity } from '../available/availableDailyJobsEntity';
+import { availableDailyJobsRecommendedEntity } from '../available/availableDailyJobsRecommendedEntity';
+import { availableLongTermJobsEntity } from '../available/availableLongTermJobsEntity';
+import { availableLongTermJobsRecommendedEntity } from '../available/availableLongTermJobsRecommendedEntity';
+import { userCalendarEntity } from '../calendar/userCalendarEntity';
 import { acceptedJobsEntity } from '../lists/acceptedJobsEntity';
 import { canceledJobsEntity } from '../lists/canceledJobsEntity';
 import { completedJobsEntity } from '../lists/completedJobsEntity';
 import { longTermJobApplicationsEntity } from '../lists/longTermJobApplicationsEntity';
 import { userSchedulesEntity } from '../lists/userSchedulesEntity';
 
-export const refreshCalendar = createActionCreator(actionType('userCalendar', 'refreshCalendar'));
+export const { refreshCalendar } = userCalendarEntity.actions;
 
 /** The seven lists that every job action reloads, in the order they are asked. */
 export const refreshedLists = [
-  availableDailyJobs,
-  availableLongTermJobs,
+  availableDailyJobsEntity.actions,
+  availableLongTermJobsEntity.actions,
   userSchedulesEntity.actions,
   completedJobsEntity.actions,
   canceledJobsEntity.actions,
@@ -26,8 +24,8 @@ export const refreshedLists = [
 
 /** The lists a declined job leaves at once, in this order. */
 export const availableLists = [
-  availableDailyJobs,
-  availableDailyJobsRecommended,
-  availableLongTermJobs,
-  availableLongTermJobsRecommended,
+  availableDailyJobsEntity.actions,
+  availableDailyJobsRecommendedEntity.actions,
+  availableLongTermJobsEntity.actions,
+  availableLongTermJobsRecommendedEntity.actions,
 ];

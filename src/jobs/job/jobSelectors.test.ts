@@ -1,6 +1,6 @@
 import { fakeJob, fakeSchedule } from '../../test/factories';
 import { useFixedClock } from '../../test/clock';
-import type { Job } from '../types';
+import type { Job } from '../../core/model';
 import { jobSelectors } from './jobSelectors';
 
 const stateOf = (job: Job | null, isActionInProgress = false) => ({

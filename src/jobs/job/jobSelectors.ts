@@ -4,12 +4,12 @@ import { makeCommonItemSelectors } from '../../core/store/itemEntity';
 import { DATE_SHORT_HYPHEN } from '../../ui/formatters/dateForms';
 import { getMonthCount, getTodayDate } from '../../ui/formatters/dateUtils';
 import { calcJobDates } from '../../ui/formatters/scheduleFormatters';
-import type { DateText, Job } from '../types';
+import type { DateText, Job } from '../../core/model';
 import { getJobViewOptionsOf } from './jobViewOptions';
 
 const JOB_KEY = 'job';
 
-const itemSelectors = makeCommonItemSelectors<Job>(JOB_KEY);
+const itemSelectors = makeCommonItemSelectors<Job, typeof JOB_KEY>(JOB_KEY);
 
 // Read through a selector so the memoised results follow the calendar day.
 const getToday = (): string => getTodayDate();

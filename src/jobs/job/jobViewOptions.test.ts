@@ -1,5 +1,5 @@
 import { fakeCancellationRequest, fakeJob, fakeSchedule } from '../../test/factories';
-import type { Job } from '../types';
+import type { Job } from '../../core/model';
 import { getButtonModelsByButtonTypes } from './jobButtons';
 import { getJobViewOptionsOf, type JobViewOptions } from './jobViewOptions';
 

@@ -9,7 +9,7 @@ import {
   type CancellationReason,
   type Id,
   type Job,
-} from '../types';
+} from '../../core/model';
 import { BUTTON_TYPES, type ButtonType } from './jobButtons';
 
 export interface CancelDetails {

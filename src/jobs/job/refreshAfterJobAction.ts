@@ -3,7 +3,7 @@ import type { Task } from 'redux-saga';
 
 import type { ActionCreator, Saga } from '../../core/store/createEntity';
 import { awaitPageableResult, awaitResult } from '../../core/store/itemEntity';
-import type { Id } from '../types';
+import type { Id } from '../../core/model';
 import { refreshedLists } from './jobPeers';
 import { REFRESH_FAILED_TEXT, showToast } from './jobToasts';
 

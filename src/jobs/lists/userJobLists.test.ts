@@ -59,7 +59,7 @@ describe('user job lists', () => {
     store.dispatch(acceptedJobsEntity.actions.nextPageRequest());
     await until(() => acceptedJobsSelectors.getPage(store.getState()) === 1);
     expect(
-      acceptedJobsSelectors.getList(store.getState()).map((j: { id: number }) => j.id),
+      (acceptedJobsSelectors.getList(store.getState()) as { id: number }[]).map((j) => j.id),
     ).toEqual([1, 2, 3]);
   });
 

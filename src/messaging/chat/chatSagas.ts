@@ -1,6 +1,6 @@
 import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { callApi } from '../../core/api/callApi';
+import { callApi, type CallApiResult } from '../../core/api/callApi';
 import type { PageResponse } from '../../core/api/requestTypes';
 import { showChatNotification } from '../../core/navigation/chatNotification';
 import { navigate } from '../../core/navigation/navigate';
@@ -19,24 +19,6 @@ import { withReadByMe } from './withReadByMe';
 export const READ_ALL_DELAY_MS = 7000;
 const FALLBACK_ERROR = 'Something went wrong';
 
-type Outcome<R> = { data?: R; error?: string };
-
-/** Runs one request through callApi and hands back how it ended. */
-function* request<R>(
-  factory: Parameters<typeof callApi>[0]['request'],
-  transformer?: (body: unknown) => R,
-): Saga<Outcome<R>> {
-  let outcome: Outcome<R> = {};
-  yield* callApi<R>({
-    request: factory,
-    transformer,
-    onRequestComplete: (result: Outcome<R>) => {
-      outcome = result;
-    },
-  });
-  return outcome;
-}
-
 function* openChatScreen(chatId: ChatId): Saga<void> {
   yield put(chatActions.setChatOpened(chatId, true));
   try {
@@ -52,9 +34,11 @@ function* onSocketConnected(): Saga<void> {
 }
 
 function* onGetChatByUserId({ payload }: ChatActionOf<'getChatByUserId'>): Saga<void> {
-  const outcome: Outcome<unknown> = yield* request(getChatByUserId(payload.userId));
-  if (!('data' in outcome)) {
-    yield put(chatActions.getChatByUserIdFailure(outcome.error || FALLBACK_ERROR));
+  const outcome: CallApiResult = yield* callApi({ request: getChatByUserId(payload.userId) });
+  if (!outcome.ok) {
+    if (!outcome.signedOut) {
+      yield put(chatActions.getChatByUserIdFailure(outcome.text || FALLBACK_ERROR));
+    }
     return;
   }
   const chat = outcome.data && typeof outcome.data === 'object' ? (outcome.data as Chat) : null;
@@ -85,15 +69,15 @@ function* onGetMessages(action: ChatActionOf<'getMessages'>): Saga<void> {
     return;
   }
   const userId: number | null = yield select(principalSelectors.getUserId);
-  const outcome: Outcome<PageResponse<ChatMessage>> = yield* request(
-    getChatMessages(chatId, page),
-    (body) => {
+  const outcome: CallApiResult<PageResponse<ChatMessage>> = yield* callApi({
+    request: getChatMessages(chatId, page),
+    transformer: (body) => {
       const answer = body as PageResponse<ChatMessage> | '';
       if (!answer || !Array.isArray(answer.content)) return answer as never;
       return { ...answer, content: answer.content.map((m) => withReadByMe(m, userId)) };
     },
-  );
-  const answer = outcome.data;
+  });
+  const answer = outcome.ok ? outcome.data : null;
   if (answer && Array.isArray(answer.content)) {
     yield put(
       chatActions.getMessagesSuccess(
@@ -107,7 +91,8 @@ function* onGetMessages(action: ChatActionOf<'getMessages'>): Saga<void> {
     yield put(chatActions.readAllMessagesDelayed(chatId));
     return;
   }
-  yield put(chatActions.getMessagesFailure(chatId, requestType, outcome.error || FALLBACK_ERROR));
+  const text = outcome.ok ? '' : outcome.text;
+  yield put(chatActions.getMessagesFailure(chatId, requestType, text || FALLBACK_ERROR));
 }
 
 function* onReadAllMessagesDelayed({

@@ -144,7 +144,7 @@ describe('the chat screens through the navigation layer', () => {
     });
     await later(150);
     expect(screen.getByText('You have a new message')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('Failed to load the notification sound', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Failed to load the notification sound', 'no file');
     warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { makeSliceReader } from '../../core/store/sliceReader';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { buildChatListItems } from './buildChatListItems';
 import { CHAT_KEY, initialChatState } from './chatReducer';
@@ -8,9 +9,7 @@ import { makePaginatedInitialState, makePaginatedSelectors } from './paginatedLi
 import { socketSelectors } from './socket/socketReducer';
 import type { ChatMessage, ChatState } from './types';
 
-type State = Record<string, unknown>;
-
-const getSlice = (state: State) => (state[CHAT_KEY] as ChatState | undefined) ?? initialChatState;
+const getSlice = makeSliceReader(CHAT_KEY, initialChatState as ChatState);
 const field = <K extends keyof ChatState>(key: K) =>
   createSelector([getSlice], (slice) => slice[key]);
 

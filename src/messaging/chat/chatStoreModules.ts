@@ -10,11 +10,11 @@ import { SOCKET_KEY, socketReducer } from './socket/socketReducer';
 import { socketSagaWatcher } from './socket/socketSagas';
 
 /** The chat's slices and watchers, for the store to mount. */
-export const chatStoreModules: readonly StoreModule[] = [
+export const chatStoreModules = [
   { name: CHAT_KEY, reducer: chatReducer },
   { name: SOCKET_KEY, reducer: socketReducer },
   { name: DISTRICT_SERVICE_CONTACTS_KEY, reducer: districtServiceContactsReducer },
   { name: 'chatSagaWatcher', watcher: chatSagaWatcher },
   { name: 'socketSagaWatcher', watcher: socketSagaWatcher },
   { name: 'districtServiceContactsSagaWatcher', watcher: districtServiceContactsSagaWatcher },
-];
+] as const satisfies readonly StoreModule[];

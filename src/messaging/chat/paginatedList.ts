@@ -75,9 +75,7 @@ export function makePaginatedReducer<T>() {
 }
 
 /** Page selectors over whatever paged list `getList` picks from the state. */
-export function makePaginatedSelectors<T>(
-  getList: (state: Record<string, unknown>) => PaginatedList<T>,
-) {
+export function makePaginatedSelectors<T, State>(getList: (state: State) => PaginatedList<T>) {
   const selectCurrentPageNumber = createSelector([getList], (list) => list.page);
   const selectHasNextPage = createSelector([getList], (list) => list.page + 1 < list.totalPages);
   const selectCanRequestNextPage = createSelector(

@@ -24,7 +24,10 @@ function createChannel<E>() {
         try {
           listener(event);
         } catch (error) {
-          appConsole.error('Navigation listener failed', error);
+          appConsole.error(
+            'Navigation listener failed',
+            error instanceof Error ? error.message : String(error),
+          );
         }
       }
     },

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import type { BuildingAddress } from '../../jobs/types';
+import type { BuildingAddress } from '../../core/model';
 import { EN_DASH_DEFAULT_VALUE } from './valueFormatters';
 
 const joinPresent = (parts: unknown[], separator: string): string =>

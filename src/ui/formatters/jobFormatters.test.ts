@@ -1,4 +1,4 @@
-import type { Job } from '../../jobs/types';
+import type { Job } from '../../core/model';
 import { fakeBuilding, fakeDistrict, fakeJob, fakeSchedule } from '../../test/factories';
 import {
   formatBuilding,

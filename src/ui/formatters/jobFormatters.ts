@@ -1,4 +1,4 @@
-import type { Building, Job, JobSchedule } from '../../jobs/types';
+import type { Building, Job, JobSchedule } from '../../core/model';
 import { dateShort } from './dateFormatters';
 import { formatSchedules } from './formatSchedules';
 import { formatUserShortName } from './userFormatters';

@@ -1,4 +1,4 @@
-import type { Job, JobSchedule } from '../../jobs/types';
+import type { Job, JobSchedule } from '../../core/model';
 import {
   dateLong,
   dateLongWithoutMonth,

@@ -1,4 +1,4 @@
-import type { PersonName } from '../../jobs/types';
+import type { PersonName } from '../../core/model';
 import { EN_DASH_DEFAULT_VALUE, formatValue } from './valueFormatters';
 
 const namePart = (value: unknown): string => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { kitColors } from '../styles';
 import { ActionLink } from './ActionLink';
-import { colors } from './styles/colors';
 
 describe('ActionLink', () => {
   it.each([
@@ -14,13 +14,13 @@ describe('ActionLink', () => {
     expect(link.props.accessibilityState).toMatchObject({ disabled: enabled === false });
     fireEvent.press(link);
     expect(onAction).toHaveBeenCalledTimes(calls);
-    expect(screen.getByText('Forgot Password?')).toHaveStyle({ color: colors.primary, opacity });
+    expect(screen.getByText('Forgot Password?')).toHaveStyle({ color: kitColors.primary, opacity });
   });
 
   it('lays textStyle over the link style and can opt out of font scaling', () => {
     render(<ActionLink text="Clear" textStyle={{ fontSize: 17 }} allowFontScaling={false} />);
     const text = screen.getByText('Clear');
-    expect(text).toHaveStyle({ fontSize: 17, color: colors.primary });
+    expect(text).toHaveStyle({ fontSize: 17, color: kitColors.primary });
     expect(text.props.allowFontScaling).toBe(false);
   });
 });

@@ -6,8 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { textStyles } from './styles/textStyles';
+import { textStyles } from '../styles';
 
 export interface ActionLinkProps {
   text: string;

@@ -6,8 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { colors } from './styles/colors';
+import { kitColors } from '../styles';
 
 export interface BadgeProps {
   text: string;
@@ -28,11 +27,11 @@ const styles = StyleSheet.create({
   pill: {
     minHeight: 25,
     borderRadius: 5,
-    backgroundColor: colors.badgeStatus,
+    backgroundColor: kitColors.badgeStatus,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { fontSize: 13, fontWeight: '600', color: colors.textPrimaryInverted },
+  text: { fontSize: 13, fontWeight: '600', color: kitColors.textPrimaryInverted },
 });

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import type { TextStyleName } from '../styles';
-import { colors } from './styles/colors';
-import { textStyles } from './styles/textStyles';
+import { kitColors, textStyles } from '../styles';
 
 /** What a screen may do with a field it holds. */
 export interface TextFieldHandle {
@@ -38,7 +37,7 @@ export function TextField({
     <TextInput
       ref={inputRef}
       underlineColorAndroid="transparent"
-      placeholderTextColor={colors.textSecondary}
+      placeholderTextColor={kitColors.textSecondary}
       {...(keepFocusOnSubmit ? { submitBehavior: 'submit', blurOnSubmit: false } : {})}
       {...props}
       style={[textStyles.body1, styles.input, style]}

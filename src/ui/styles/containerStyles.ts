@@ -15,3 +15,6 @@ export const containerStyles = StyleSheet.create({
     elevation: 3,
   }),
 });
+
+/** The kit's set holds the card alone. */
+export const kitContainerStyles: Pick<typeof containerStyles, 'card'> = containerStyles;

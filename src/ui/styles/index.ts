@@ -1,4 +1,5 @@
-export { containerStyles } from './containerStyles';
+export { containerStyles, kitContainerStyles } from './containerStyles';
+export { kitColors, type KitColors } from './kitColors';
 export type { TextStyleName } from './makeTextStyleRecords';
 export { shadowStyle } from './shadowStyle';
 export { text } from './text';

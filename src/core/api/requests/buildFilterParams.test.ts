@@ -1,6 +1,9 @@
-import { buildFilterParams, type FilterParamValues } from './buildFilterParams';
+import type { FilterValues } from '../../model/filterValues';
+import { buildFilterParams } from './buildFilterParams';
 
-const unset: FilterParamValues = {
+type Filters = Partial<FilterValues>;
+
+const unset: FilterValues = {
   dateFilter: { start: '', end: '' },
   positionTypesFilter: [],
   schoolsFilter: [],
@@ -11,7 +14,7 @@ const unset: FilterParamValues = {
 };
 
 describe('buildFilterParams', () => {
-  it.each<[string, FilterParamValues | null | undefined, string]>([
+  it.each<[string, Filters | null | undefined, string]>([
     ['no filters', undefined, ''],
     ['null filters', null, ''],
     ['nothing set', unset, ''],
@@ -44,7 +47,11 @@ describe('buildFilterParams', () => {
     ],
     [
       'server nulls',
-      { dateFilter: null, positionTypesFilter: null, hoursPerDayFilter: { min: null, max: null } },
+      {
+        dateFilter: null,
+        positionTypesFilter: null,
+        hoursPerDayFilter: { min: null, max: null },
+      } as unknown as Filters,
       '',
     ],
   ])('%s', (_name, filters, expected) => {
@@ -52,7 +59,7 @@ describe('buildFilterParams', () => {
   });
 
   it('writes every set filter in its fixed order, unencoded', () => {
-    const all: FilterParamValues = {
+    const all: FilterValues = {
       timeFilter: { from: '08:00', to: '18:00' },
       weekdaysFilter: ['MONDAY', 'FRIDAY'],
       daysPerJobFilter: { min: 1, max: 3 },

@@ -1,60 +1,44 @@
-import type { Id } from '../../../jobs/types';
+import {
+  isArrayFilterSet,
+  isDateRangeFilterSet,
+  isNumberRangeFilterSet,
+  isTimeRangeFilterSet,
+  type FilterValues,
+} from '../../model/filterValues';
 
-interface DateRange {
-  start?: string | null;
-  end?: string | null;
-}
-interface NumberRange {
-  min?: number | null;
-  max?: number | null;
-}
-interface TimeRange {
-  from?: string | null;
-  to?: string | null;
-}
+// An end of a range is sent only when it holds something: a text, or a number above 0.
+const textParam = (name: string, text: string | null | undefined) =>
+  typeof text === 'string' && text !== '' ? [`${name}=${text}`] : [];
+const numberParam = (name: string, n: number | null | undefined) =>
+  typeof n === 'number' && n > 0 ? [`${name}=${n}`] : [];
 
-/** The job filters as the store keeps them; the submitted-timesheets list sends only two. */
-export interface FilterParamValues {
-  dateFilter?: DateRange | null;
-  positionTypesFilter?: readonly Id[] | null;
-  schoolsFilter?: readonly Id[] | null;
-  hoursPerDayFilter?: NumberRange | null;
-  daysPerJobFilter?: NumberRange | null;
-  weekdaysFilter?: readonly string[] | null;
-  timeFilter?: TimeRange | null;
-}
+const listParam = (name: string, list: readonly unknown[] | null | undefined) =>
+  isArrayFilterSet(list) ? [`${name}=${list.join(',')}`] : [];
 
-const filled = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '';
-const positive = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && value > 0;
-const listed = (list: readonly unknown[] | null | undefined): list is readonly unknown[] =>
-  Array.isArray(list) && list.length > 0;
-
-function numberRangeParams(name: string, range: NumberRange | null | undefined): string[] {
-  if (!range) return [];
-  return [
-    ...(positive(range.min) ? [`${name}Min=${range.min}`] : []),
-    ...(positive(range.max) ? [`${name}Max=${range.max}`] : []),
-  ];
-}
-
-/** The query tail ("&startDate=…&buildings=3,9") of the filters that are set; values unencoded. */
-export function buildFilterParams(filters?: FilterParamValues | null): string {
+/**
+ * The query tail ("&startDate=…&buildings=3,9") of the filters that are set; values unencoded.
+ * Lists that keep only some of the filters pass those.
+ */
+export function buildFilterParams(filters?: Partial<FilterValues> | null): string {
   if (!filters) return '';
-  const { dateFilter: date, timeFilter: time } = filters;
+  const { dateFilter: date, hoursPerDayFilter: hours, daysPerJobFilter: days } = filters;
+  const { timeFilter: time } = filters;
   const parts = [
-    ...(date && filled(date.start) ? [`startDate=${date.start}`] : []),
-    ...(date && filled(date.end) ? [`endDate=${date.end}`] : []),
-    ...(listed(filters.positionTypesFilter)
-      ? [`positionTypes=${filters.positionTypesFilter.join(',')}`]
+    ...(isDateRangeFilterSet(date)
+      ? [...textParam('startDate', date?.start), ...textParam('endDate', date?.end)]
       : []),
-    ...(listed(filters.schoolsFilter) ? [`buildings=${filters.schoolsFilter.join(',')}`] : []),
-    ...numberRangeParams('hoursPerDay', filters.hoursPerDayFilter),
-    ...numberRangeParams('daysPerJob', filters.daysPerJobFilter),
-    ...(listed(filters.weekdaysFilter) ? [`weekdays=${filters.weekdaysFilter.join(',')}`] : []),
-    ...(time && filled(time.from) ? [`startTime=${time.from}`] : []),
-    ...(time && filled(time.to) ? [`endTime=${time.to}`] : []),
+    ...listParam('positionTypes', filters.positionTypesFilter),
+    ...listParam('buildings', filters.schoolsFilter),
+    ...(isNumberRangeFilterSet(hours)
+      ? [...numberParam('hoursPerDayMin', hours?.min), ...numberParam('hoursPerDayMax', hours?.max)]
+      : []),
+    ...(isNumberRangeFilterSet(days)
+      ? [...numberParam('daysPerJobMin', days?.min), ...numberParam('daysPerJobMax', days?.max)]
+      : []),
+    ...listParam('weekdays', filters.weekdaysFilter),
+    ...(isTimeRangeFilterSet(time)
+      ? [...textParam('startTime', time?.from), ...textParam('endTime', time?.to)]
+      : []),
   ];
   return parts.length > 0 ? `&${parts.join('&')}` : '';
 }

@@ -1,5 +1,6 @@
-import type { CancellationRequestBody, Id, UserIdBody } from '../../../jobs/types';
-import { buildFilterParams, type FilterParamValues } from './buildFilterParams';
+import type { CancellationRequestBody, Id, UserIdBody } from '../../model';
+import type { FilterValues } from '../../model/filterValues';
+import { buildFilterParams } from './buildFilterParams';
 import { requestFactory } from './requestFactory';
 
 const get = (url: string) => requestFactory('get', url);
@@ -12,7 +13,7 @@ export const getSubstituteAcceptedJobs = (userId: Id, page = 0) =>
 
 export const getSubstituteAvailableJobs = (
   userId: Id,
-  filters: FilterParamValues | null | undefined,
+  filters: Partial<FilterValues> | null | undefined,
   longTerm: boolean,
   page = 0,
 ) =>

@@ -1,4 +1,4 @@
-import type { Id } from '../../../jobs/types';
+import type { Id } from '../../model';
 import { requestFactory } from './requestFactory';
 
 export const SUBSTITUTE_PROFILE_TYPE = 'SUBSTITUTE';

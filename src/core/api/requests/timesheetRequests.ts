@@ -1,5 +1,6 @@
-import type { Id } from '../../../jobs/types';
-import { buildFilterParams, type FilterParamValues } from './buildFilterParams';
+import type { Id } from '../../model';
+import type { FilterValues } from '../../model/filterValues';
+import { buildFilterParams } from './buildFilterParams';
 import { requestFactory } from './requestFactory';
 
 // Substitutes' timesheets live under "sfo", permanent staff's under "ufo".
@@ -8,7 +9,7 @@ const PERMANENT = '/kiosk/ufo/time-sheets';
 
 const submitted =
   (base: string) =>
-  (page = 0, filters?: FilterParamValues | null) =>
+  (page = 0, filters?: Partial<FilterValues> | null) =>
     requestFactory(
       'get',
       `${base}?status=SUBMITTED&sort.sorted=true&size=20&page=${page}${buildFilterParams(filters)}`,

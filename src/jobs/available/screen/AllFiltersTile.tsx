@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 import { filterTileFrame, filterTileTint } from './filterTileStyles';
 import { FilterCountBadge } from './FilterCountBadge';
 
@@ -28,7 +28,7 @@ export function AllFiltersTile({ value, onPress, containerStyle }: AllFiltersTil
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       />
-      <Text style={[textStyles.body6, styles.word, { color: tint }]}>
+      <Text variant="body6" style={[styles.word, { color: tint }]}>
         {/* The space keeps the word and the count apart in the text a browser reads out. */}
         {selected ? 'Filters ' : 'Filters'}
       </Text>

@@ -7,7 +7,7 @@ import {
   type SwipeableRowHandle,
 } from '../../../ui/kit/swipeable';
 import { JobListItem } from '../../card';
-import type { Id, Job } from '../../types';
+import type { Id, Job } from '../../../core/model';
 import { quickActionColors } from './availableSegments';
 import type { OpenRowRegistry } from './openRowRegistry';
 import type { QuickAction } from './quickActions';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 
 export const NO_MATCH_TITLE = 'No jobs found matching your search criteria.';
 export const NO_MATCH_HINT = 'Try changing your filtering options.';
@@ -12,10 +12,14 @@ export function AvailableJobsFilterEmptyState() {
   return (
     <View>
       <View style={styles.tile}>
-        <Text style={[textStyles.body1, styles.centred]}>{NO_MATCH_TITLE}</Text>
-        <Text style={[textStyles.body2, styles.centred]}>{NO_MATCH_HINT}</Text>
+        <Text variant="body1" style={styles.centred}>
+          {NO_MATCH_TITLE}
+        </Text>
+        <Text variant="body2" style={styles.centred}>
+          {NO_MATCH_HINT}
+        </Text>
       </View>
-      <Text accessibilityRole="header" style={[textStyles.heading3, styles.heading]}>
+      <Text accessibilityRole="header" variant="heading3" style={styles.heading}>
         {RECOMMENDED_HEADING}
       </Text>
     </View>

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { colors } from '../../../core/theme';
 import { CommonEmptyState, CommonListContainer } from '../../../ui/kit/list';
-import type { Id, Job } from '../../types';
+import type { Id, Job } from '../../../core/model';
 import { AvailableJobRow } from './AvailableJobRow';
 import { AvailableJobsFilterEmptyState } from './AvailableJobsFilterEmptyState';
 import { dailySegment, longTermSegment, type AvailableSegment } from './availableSegments';
@@ -74,11 +74,9 @@ export function AvailableJobsListView({
   );
 }
 
-type State = Record<string, unknown>;
-
 function useAvailableJobsList(segment: AvailableSegment, props: AvailableJobsListProps) {
-  const isFilteredList = useSelector((state: State) => segment.getIsFilteredList(state));
-  const dispatch = useDispatch();
+  const isFilteredList = useAppSelector(segment.getIsFilteredList);
+  const dispatch = useAppDispatch();
   // The filtered list's first page reloads its recommended twin too.
   const onPullRefresh = useCallback(() => {
     dispatch(segment.filtered.actions.initialPageRequest({ userInteraction: true }));

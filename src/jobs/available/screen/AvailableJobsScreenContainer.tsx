@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { Dispatch } from 'redux';
 
 import { events } from '../../../core/navigation/events';
@@ -21,14 +21,12 @@ import {
 } from '../../../core/wrappers';
 import { ALL_FILTERS_TILE, filtersEntity, filtersSelectors } from '../../filters';
 import { defineFilterScreenParams } from '../../filters/screens';
-import type { Id, Job } from '../../types';
+import type { Id, Job } from '../../../core/model';
 import { availableDailyJobsEntity } from '../availableDailyJobsEntity';
 import { availableLongTermJobsEntity } from '../availableLongTermJobsEntity';
 import { getIsJobsAvailable, getIsScreenLoading } from './availableSegments';
 import { AvailableJobsScreenView, LONG_TERM_SEGMENT } from './AvailableJobsScreenView';
 import { createOpenRowRegistry, type OpenRowRegistry } from './openRowRegistry';
-
-type State = Record<string, unknown>;
 
 interface Props extends ScreenProps {
   hasPermissions?: PermissionCheck;
@@ -44,10 +42,10 @@ const requestFilteredLists = (dispatch: Dispatch) => {
 };
 
 function AvailableJobsScreen({ componentId, hasPermissions = denyAll, openRows }: Props) {
-  const dispatch = useDispatch();
-  const filters = useSelector((state: State) => filtersSelectors.getFilters(state));
-  const isLoading = useSelector(getIsScreenLoading);
-  const isJobsAvailable = useSelector(getIsJobsAvailable);
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(filtersSelectors.getFilters);
+  const isLoading = useAppSelector(getIsScreenLoading);
+  const isJobsAvailable = useAppSelector(getIsJobsAvailable);
   const [segmentIndex, setSegmentIndex] = useState(0);
 
   useEffect(() => {

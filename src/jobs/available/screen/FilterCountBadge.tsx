@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 
 export interface FilterCountBadgeProps {
   text: string;
@@ -11,7 +11,9 @@ export interface FilterCountBadgeProps {
 export function FilterCountBadge({ text, style }: FilterCountBadgeProps) {
   return (
     <View style={[styles.badge, style]}>
-      <Text style={[textStyles.body5, styles.text]}>{text}</Text>
+      <Text variant="body5" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -2,14 +2,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { images } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 import { filterTileFrame, filterTileTint } from './filterTileStyles';
 
 export interface GeneralFilterTileProps {
@@ -41,7 +40,7 @@ export function GeneralFilterTile({
       onPress={onPress}
       style={[...filterTileFrame(selected), containerStyle]}
     >
-      <Text numberOfLines={1} style={[textStyles.body6, { color: tint }, textStyle]}>
+      <Text numberOfLines={1} variant="body6" style={[{ color: tint }, textStyle]}>
         {text}
       </Text>
       <Image

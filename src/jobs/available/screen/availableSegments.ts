@@ -1,12 +1,13 @@
 import { createSelector } from 'reselect';
 
-import type { AnyAction } from '../../../core/store/createEntity';
+import type { Action } from '../../../core/store/createEntity';
+import type { RootState } from '../../../core/store/storeSlices';
 import { colors } from '../../../core/theme';
 import type { CommonListActions, CommonListSelectors } from '../../../ui/kit/list';
 import { filtersSelectors } from '../../filters';
 import { jobEntity } from '../../job/jobEntity';
 import { jobSelectors } from '../../job/jobSelectors';
-import type { Job } from '../../types';
+import type { Job } from '../../../core/model';
 import { availableDailyJobsEntity, availableDailyJobsSelectors } from '../availableDailyJobsEntity';
 import {
   availableDailyJobsRecommendedEntity,
@@ -21,8 +22,6 @@ import {
   availableLongTermJobsRecommendedSelectors,
 } from '../availableLongTermJobsRecommendedEntity';
 
-type State = Record<string, unknown>;
-
 interface BoundList {
   selectors: CommonListSelectors;
   actions: CommonListActions;
@@ -33,9 +32,9 @@ export interface AvailableSegment {
   filtered: BoundList;
   recommended: BoundList;
   acceptTitle: string;
-  acceptAction: (job: Job) => AnyAction;
+  acceptAction: (job: Job) => Action;
   /** Draw the filtered list: it holds jobs, or there is nothing to recommend instead. */
-  getIsFilteredList: (state: State) => boolean;
+  getIsFilteredList: (state: RootState) => boolean;
 }
 
 const isFilteredListOf = (filtered: CommonListSelectors, recommended: CommonListSelectors) =>
@@ -87,5 +86,5 @@ export const getIsJobsAvailable = createSelector(
   (...lists: unknown[][]) => lists.some((list) => list.length > 0),
 );
 
-export const getIsScreenLoading = (state: State): boolean =>
+export const getIsScreenLoading = (state: RootState): boolean =>
   filtersSelectors.isFiltersApplyingInProgress(state) || jobSelectors.getIsActionInProgress(state);

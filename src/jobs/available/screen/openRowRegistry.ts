@@ -1,5 +1,5 @@
 import type { SwipeableRowHandle } from '../../../ui/kit/swipeable';
-import type { Id } from '../../types';
+import type { Id } from '../../../core/model';
 
 /** The swipeable rows now drawn, by the id of the job each shows. */
 export interface OpenRowRegistry {

@@ -5,7 +5,7 @@ import { toastEntity } from '../../../core/toast/toastEntity';
 import { jobEntity } from '../../job/jobEntity';
 import { showAcceptConfirmationDialog, showDiscardConfirmationDialog } from '../../job/jobDialogs';
 import { NO_NETWORK_TEXT } from '../../job/jobToasts';
-import type { Job } from '../../types';
+import type { Job } from '../../../core/model';
 import type { AvailableSegment } from './availableSegments';
 
 export type QuickAction = 'decline' | 'accept';

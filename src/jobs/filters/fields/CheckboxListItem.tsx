@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors, images } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 
 export interface CheckboxListItemProps {
   title: string;
@@ -30,7 +30,9 @@ export function CheckboxListItem({
       onPress={onPress}
       style={styles.row}
     >
-      <Text style={[textStyles.body1, styles.title]}>{title}</Text>
+      <Text variant="body1" style={styles.title}>
+        {title}
+      </Text>
       {icon ? (
         <Image accessibilityElementsHidden importantForAccessibility="no" source={icon} />
       ) : null}

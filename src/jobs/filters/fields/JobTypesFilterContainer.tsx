@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 import { jobTypeEntity, jobTypes, jobTypeSelectors, type JobTypeValue } from '../jobTypeEntity';
 import { JobTypesFilterView } from './JobTypesFilterView';
 
 /** Not part of a form: a tap stores the job type at once, without Apply. */
 export function JobTypesFilterContainer() {
-  const dispatch = useDispatch();
-  const jobType = useSelector(jobTypeSelectors.getJobType);
+  const dispatch = useAppDispatch();
+  const jobType = useAppSelector(jobTypeSelectors.getJobType);
   const onSelect = useCallback(
     (value: JobTypeValue) => dispatch(jobTypeEntity.actions.setJobType(value)),
     [dispatch],

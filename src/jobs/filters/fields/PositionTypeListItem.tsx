@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { Id } from '../../types';
+import type { Id } from '../../../core/model';
 import { CheckboxListItem } from './CheckboxListItem';
 
 export interface PositionTypeListItemProps {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../core/api/clients';
 import { createCoreStore } from '../../../test/coreStore';
-import type { Id } from '../../types';
+import type { Id } from '../../../core/model';
 import { positionTypesEntity } from '../positionTypesEntity';
 import { FieldHarness } from './__fixtures__/FieldHarness';
 import { page, positionTypes } from './__fixtures__/taxonomy';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
-import type { Id, PositionType } from '../../types';
+import type { Id, PositionType } from '../../../core/model';
 import { positionTypesEntity, positionTypesSelectors } from '../positionTypesEntity';
 import { PositionTypesFilterView } from './PositionTypesFilterView';
 import { readList, useListToggle } from './toggleInList';
@@ -10,8 +10,8 @@ import type { ListFilterProps } from './types';
 const NONE: PositionType[] = [];
 
 export function PositionTypesFilterContainer({ field }: ListFilterProps<Id>) {
-  const dispatch = useDispatch();
-  const positionTypes = useSelector(positionTypesSelectors.getData) ?? NONE;
+  const dispatch = useAppDispatch();
+  const positionTypes = useAppSelector(positionTypesSelectors.getData) ?? NONE;
   const onToggle = useListToggle(field);
 
   useEffect(() => {

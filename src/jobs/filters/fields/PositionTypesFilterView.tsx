@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Separator } from '../../../ui/kit';
-import type { Id, PositionType } from '../../types';
+import type { Id, PositionType } from '../../../core/model';
 import { PositionTypeListItem } from './PositionTypeListItem';
 
 export interface PositionTypesFilterViewProps {

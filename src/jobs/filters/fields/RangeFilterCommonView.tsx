@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { Separator } from '../../../ui/kit';
-import { textStyles } from '../../../ui/styles';
+import { Separator, Text } from '../../../ui/kit';
 
 export interface RangeFilterCommonViewProps {
   title: string;
@@ -27,7 +26,7 @@ export function RangeFilterCommonView({
   return (
     <View style={containerStyle}>
       {isShowTitle ? (
-        <Text accessibilityRole="header" style={[textStyles.heading3, styles.title]}>
+        <Text accessibilityRole="header" variant="heading3" style={styles.title}>
           {title}
         </Text>
       ) : null}
@@ -35,7 +34,7 @@ export function RangeFilterCommonView({
       {lowRow}
       {highRow}
       {errorText ? (
-        <Text accessibilityLiveRegion="polite" style={[textStyles.body8, styles.error]}>
+        <Text accessibilityLiveRegion="polite" variant="body8" style={styles.error}>
           {errorText}
         </Text>
       ) : null}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 
 export interface SchoolHeaderListItemProps {
   title: string;
@@ -14,7 +14,7 @@ export const SchoolHeaderListItem = memo(function SchoolHeaderListItem({
 }: SchoolHeaderListItemProps) {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={textStyles.body4}>
+      <Text accessibilityRole="header" variant="body4">
         {title}
       </Text>
     </View>

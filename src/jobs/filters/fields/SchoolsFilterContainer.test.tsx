@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Id } from '../../types';
+import type { Id } from '../../../core/model';
 import { buildingsEntity } from '../buildingsEntity';
 import { FieldHarness } from './__fixtures__/FieldHarness';
 import { createLoadedTaxonomyStore } from './__fixtures__/taxonomyStore';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
-import type { Id } from '../../types';
+import type { Id } from '../../../core/model';
 import { buildingsEntity, buildingsSelectors } from '../buildingsEntity';
 import { SchoolsFilterView } from './SchoolsFilterView';
 import { readList, useListToggle } from './toggleInList';
 import type { ListFilterProps } from './types';
 
 export function SchoolsFilterContainer({ field }: ListFilterProps<Id>) {
-  const dispatch = useDispatch();
-  const sections = useSelector(buildingsSelectors.getSchoolSections);
+  const dispatch = useAppDispatch();
+  const sections = useAppSelector(buildingsSelectors.getSchoolSections);
   const onToggle = useListToggle(field);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 
 import { Separator } from '../../../ui/kit';
-import type { Building, Id } from '../../types';
+import type { Building, Id } from '../../../core/model';
 import type { SchoolSection } from '../buildingsEntity';
 import { SchoolHeaderListItem } from './SchoolHeaderListItem';
 import { SchoolListItem } from './SchoolListItem';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 import type { WeekdayName } from '../filterValues';
 
 export interface WeekdayTileProps {
@@ -28,7 +28,7 @@ export const WeekdayTile = memo(function WeekdayTile({
       onPress={handlePress}
       style={[styles.tile, selected ? styles.selected : styles.unselected]}
     >
-      <Text style={[textStyles.body6, selected ? styles.selectedText : styles.unselectedText]}>
+      <Text variant="body6" style={selected ? styles.selectedText : styles.unselectedText}>
         {text}
       </Text>
     </TouchableOpacity>

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/kit';
 import type { WeekdayName } from '../filterValues';
 import { readList, useListToggle } from './toggleInList';
 import { WeekdayTile } from './WeekdayTile';
@@ -22,7 +22,7 @@ export function WeekdaysFilter({ field, isShowTitle = true }: WeekdaysFilterProp
   return (
     <View style={styles.container}>
       {isShowTitle ? (
-        <Text accessibilityRole="header" style={[textStyles.heading3, styles.title]}>
+        <Text accessibilityRole="header" variant="heading3" style={styles.title}>
           Week Days
         </Text>
       ) : null}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Id } from '../../types';
+import type { Id } from '../../../core/model';
 import { FieldHarness } from './__fixtures__/FieldHarness';
 import { createLoadedTaxonomyStore } from './__fixtures__/taxonomyStore';
 import type { CheckboxListItemProps } from './CheckboxListItem';

@@ -130,7 +130,7 @@ describe('All Filters screen', () => {
       }),
     );
     await press('Share');
-    expect(failed).toHaveBeenCalledWith(expect.any(String), new Error('Unknown button id share'));
+    expect(failed).toHaveBeenCalledWith(expect.any(String), 'Unknown button id share');
     failed.mockRestore();
   });
 });

@@ -78,7 +78,7 @@ describe('common filter screen as a modal', () => {
       }),
     );
     await press('Sort');
-    expect(failed).toHaveBeenCalledWith(expect.any(String), new Error('Unknown button id sort'));
+    expect(failed).toHaveBeenCalledWith(expect.any(String), 'Unknown button id sort');
     failed.mockRestore();
   });
 });

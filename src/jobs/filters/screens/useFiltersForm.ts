@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../core/store/hooks';
 
 import { dismissModal } from '../../../core/navigation/navigationCommands';
 import { useForm, type FieldProps } from '../../../platform/forms';
@@ -17,7 +17,7 @@ interface FiltersFormOptions {
 
 /** The job filters form of a filter screen: built from the stored filters, Apply closes it. */
 export function useFiltersForm({ componentId, applyFilters, ...lifetime }: FiltersFormOptions) {
-  const stored = useSelector(filtersSelectors.getFilters);
+  const stored = useAppSelector(filtersSelectors.getFilters);
   const initialValues = useMemo(() => createFiltersFormInitialValues(stored), [stored]);
   const form = useForm<FiltersFormValues>(FORM_FILTERS, {
     initialValues,

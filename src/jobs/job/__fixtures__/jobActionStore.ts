@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { rate } from '../../../account/rate/rate';
+import { rate } from '../../../account';
 import { analytics } from '../../../core/analytics';
 import { apiClient } from '../../../core/api/clients';
 import { Navigation } from '../../../platform/navigation';

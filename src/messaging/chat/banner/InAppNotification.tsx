@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import {
   CHAT_DIALOG_SCREEN,
@@ -16,6 +15,7 @@ import type { AvatarColorGenerator } from '../screen/createAvatarColorGenerator'
 import type { ChatId, ChatMessage } from '../types';
 import { InAppNotificationView } from './InAppNotificationView';
 import { notificationSound } from './notificationSound';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 export const BANNER_DURATION_MS = 5000;
 export const OPEN_CHAT_DELAY_MS = 500;
@@ -35,13 +35,16 @@ let openChatTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** The in-app banner: buzzes, chimes, closes itself after 5 s, opens the chat when tapped. */
 export function InAppNotification({ message, chatId, colorGenerator }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     vibrate(VIBRATION_MS);
-    playSound(notificationSound).catch((error: unknown) =>
-      appConsole.warn('Failed to load the notification sound', error),
+    playSound(notificationSound).catch((failure: unknown) =>
+      appConsole.warn(
+        'Failed to load the notification sound',
+        failure instanceof Error ? failure.message : String(failure),
+      ),
     );
     const timer = setTimeout(() => void dismissBanner(), BANNER_DURATION_MS);
     return () => clearTimeout(timer);

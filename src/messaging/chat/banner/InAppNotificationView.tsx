@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../../core/theme';
-import { textStyles } from '../../../ui/kit';
+import { textStyles, Text } from '../../../ui/kit';
 import { containerStyles } from '../../../ui/styles/containerStyles';
 import { AvatarView } from '../screen/AvatarView';
 import type { AvatarColorGenerator } from '../screen/createAvatarColorGenerator';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CHAT_DIALOG_SCREEN, navigate, onTopBarButtonPress } from '../../../core/navigation';
 import { images } from '../../../core/theme';
 import { chatActions } from '../chatActions';
 import { chatSelectors } from '../chatSelectors';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 export const CHAT_BUTTON_ID = 'chat';
 
@@ -21,9 +21,9 @@ const screenOf = (componentId: string) =>
 
 /** The top bar's chat button: marked while messages are unread, opens the chat. */
 export function ToolbarChatIcon({ componentId }: Props) {
-  const dispatch = useDispatch();
-  const chatId = useSelector(chatSelectors.selectDefaultChatId);
-  const unreadCount = useSelector(chatSelectors.selectUnreadCount);
+  const dispatch = useAppDispatch();
+  const chatId = useAppSelector(chatSelectors.selectDefaultChatId);
+  const unreadCount = useAppSelector(chatSelectors.selectUnreadCount);
 
   useEffect(
     () =>

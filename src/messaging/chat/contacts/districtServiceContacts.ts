@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { apiRequest, type RequestFactory } from '../../../core/api/apiRequest';
 import { config } from '../../../core/config';
+import { makeSliceReader } from '../../../core/store/sliceReader';
 import type { ServiceContacts } from '../types';
 
 export const DISTRICT_SERVICE_CONTACTS_KEY = 'districtServiceContacts';
@@ -68,9 +69,7 @@ export function districtServiceContactsReducer(
   }
 }
 
-const getSlice = (state: Record<string, unknown>) =>
-  (state[DISTRICT_SERVICE_CONTACTS_KEY] as DistrictServiceContactsState | undefined) ??
-  initialState;
+const getSlice = makeSliceReader(DISTRICT_SERVICE_CONTACTS_KEY, initialState);
 
 export const districtServiceContactsSelectors = {
   selectContacts: createSelector([getSlice], (s) => s.data),

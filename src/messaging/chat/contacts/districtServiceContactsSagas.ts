@@ -1,6 +1,6 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 
-import { callApi } from '../../../core/api/callApi';
+import { callApi, type CallApiResult } from '../../../core/api/callApi';
 import { NavigationActionType } from '../../../core/navigation/navigationEntity';
 import { principalSelectors } from '../../../core/principal/principalEntity';
 import type { Saga } from '../../../core/store/createEntity';
@@ -21,21 +21,17 @@ function* onFocusChanged({ payload }: { type: string; payload: { focused: boolea
 }
 
 function* getContacts({ payload }: ReturnType<typeof actions.getContacts>): Saga<void> {
-  let outcome: { data?: unknown; error?: string } = {};
-  yield* callApi({
+  const outcome: CallApiResult = yield* callApi({
     request: getDistrictServiceContactsByUserId(payload.userId),
-    onRequestComplete: (result: { data?: unknown; error?: string }) => {
-      outcome = result;
-    },
   });
-  if ('data' in outcome && outcome.data) {
+  if (outcome.ok && outcome.data) {
     const first = (outcome.data as { content?: Partial<ServiceContacts>[] }).content?.[0];
     yield put(
       first ? actions.getContactsSuccess(first) : actions.getContactsFailure('Contacts are empty'),
     );
     return;
   }
-  yield put(actions.getContactsFailure(outcome.error || FALLBACK_ERROR));
+  yield put(actions.getContactsFailure((!outcome.ok && outcome.text) || FALLBACK_ERROR));
 }
 
 export function* districtServiceContactsSagaWatcher(): Saga<void> {

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import { abbreviate } from '../../../ui/formatters';
 import type { ChatUser } from '../types';
 import type { AvatarColorGenerator } from './createAvatarColorGenerator';
+import { Text } from '../../../ui/kit';
 
 interface Props {
   user: ChatUser | undefined;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../../core/wrappers';
 import { useSafeAreaInsets } from '../../../platform/navigation';
@@ -12,27 +11,28 @@ import { ChatDialogScreenView } from './ChatDialogScreenView';
 import { createAvatarColorGenerator } from './createAvatarColorGenerator';
 import { useKeyboardLift } from './useKeyboardLift';
 import { withToolbarModalCloseButton } from './withToolbarModalCloseButton';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 const DOWN_ARROW_OFFSET = 60;
 
 function useChatProps() {
   const s = chatSelectors;
   return {
-    messages: useSelector(s.selectActiveChatMessages),
-    inputText: useSelector(s.selectActiveChatInputText),
-    isReady: useSelector(s.selectIsActiveChatMessagesReady),
-    canRequestNextPage: useSelector(s.selectCanRequestNextPage),
-    hasMoreMessages: useSelector(s.selectHasNextPage),
-    error: useSelector(s.selectActiveChatLoadingError),
-    isCommunicationChannelReady: useSelector(s.selectIsActiveChatCommunicationChannelReady),
-    shouldShowConnectingLabel: useSelector(s.selectShouldShowConnectingLabel),
-    isChatSuspendedOrNotExisted: useSelector(s.selectIsActiveChatSuspendedOrNotExisted),
-    chatId: useSelector(s.selectOpenedChatId),
+    messages: useAppSelector(s.selectActiveChatMessages),
+    inputText: useAppSelector(s.selectActiveChatInputText),
+    isReady: useAppSelector(s.selectIsActiveChatMessagesReady),
+    canRequestNextPage: useAppSelector(s.selectCanRequestNextPage),
+    hasMoreMessages: useAppSelector(s.selectHasNextPage),
+    error: useAppSelector(s.selectActiveChatLoadingError),
+    isCommunicationChannelReady: useAppSelector(s.selectIsActiveChatCommunicationChannelReady),
+    shouldShowConnectingLabel: useAppSelector(s.selectShouldShowConnectingLabel),
+    isChatSuspendedOrNotExisted: useAppSelector(s.selectIsActiveChatSuspendedOrNotExisted),
+    chatId: useAppSelector(s.selectOpenedChatId),
   };
 }
 
 function ChatDialogScreen(_props: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const chat = useChatProps();
   const [isDownArrowVisible, setDownArrowVisible] = useState(false);
   const [colorGenerator] = useState(createAvatarColorGenerator);

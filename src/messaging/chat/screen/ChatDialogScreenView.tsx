@@ -4,14 +4,13 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { textStyles } from '../../../ui/kit';
+import { textStyles, Text } from '../../../ui/kit';
 import { InfiniteListLoader, LoadingSwitch } from '../../../ui/kit/list';
 import type { ChatListItem } from '../buildChatListItems';
 import { ChatInputArea } from './ChatInputArea';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../../core/theme';
-import { ActionBlock, textStyles } from '../../../ui/kit';
+import { ActionBlock, textStyles, Text } from '../../../ui/kit';
 import type { ServiceContacts } from '../types';
 import { openEmail, openHelpCenter, openPhone } from './contactLinks';
 import { SystemMessageLabel } from './SystemMessageLabel';

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dateLong } from '../../../ui/formatters';
-import { textStyles } from '../../../ui/kit';
+import { textStyles, Text } from '../../../ui/kit';
 
 /** The day above its messages, in the long date form. */
 export function DateHeader({ date }: { date: string }) {

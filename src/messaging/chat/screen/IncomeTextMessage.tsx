@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { textStyles } from '../../../ui/kit';
+import { textStyles, Text } from '../../../ui/kit';
 import type { ChatMessage } from '../types';
 import { AvatarView } from './AvatarView';
 import { JOINED_RADIUS, balloonStyles as b } from './balloonStyles';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { openUrl } from '../../../platform/linking';
 import { linkify, toSafeUrl } from './linkify';
+import { Text } from '../../../ui/kit';
 
 interface Props {
   content: string;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import type { ChatMessage } from '../types';
@@ -6,6 +6,7 @@ import { JOINED_RADIUS, balloonStyles as b } from './balloonStyles';
 import { LinkifiedText } from './LinkifiedText';
 import { MessageTail } from './MessageTail';
 import { messageTime } from './messageTime';
+import { Text } from '../../../ui/kit';
 
 interface Props {
   message: ChatMessage;

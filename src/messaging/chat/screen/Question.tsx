@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonSecondary, textStyles } from '../../../ui/kit';
+import { ButtonSecondary, textStyles, Text } from '../../../ui/kit';
 import { SystemMessageLabel } from './SystemMessageLabel';
 
 export const NO_ADMINS_TEXT =

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../../core/theme';
-import { textStyles } from '../../../ui/kit';
+import { textStyles, Text } from '../../../ui/kit';
 
 /** The app's own pill above what the system says in the chat. */
 export function SystemMessageLabel() {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { makeSliceReader } from '../../../core/store/sliceReader';
 import { SocketActionType, type SocketAction } from './socketActions';
 
 export const SOCKET_KEY = 'socket';
@@ -28,8 +29,7 @@ export function socketReducer(
   }
 }
 
-const getSlice = (state: Record<string, unknown>) =>
-  (state[SOCKET_KEY] as SocketState | undefined) ?? initialSocketState;
+const getSlice = makeSliceReader(SOCKET_KEY, initialSocketState);
 
 export const socketSelectors = {
   selectIsSocketConnected: createSelector([getSlice], (s) => s.isConnected),

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { BaseButton } from './BaseButton';
 import { buttonStyles } from './buttonStyles';
 
@@ -46,7 +46,7 @@ export function ButtonPrimary({
         <ActivityIndicator
           testID="button-spinner"
           accessibilityLabel="Loading"
-          color={colors.textPrimaryInverted}
+          color={kitColors.textPrimaryInverted}
         />
       ) : undefined}
     </BaseButton>
@@ -54,7 +54,7 @@ export function ButtonPrimary({
 }
 
 const styles = StyleSheet.create({
-  container: { ...buttonStyles.container, backgroundColor: colors.primary },
-  title: { ...buttonStyles.title, color: colors.textPrimaryInverted },
-  disabled: { backgroundColor: colors.disabledButton },
+  container: { ...buttonStyles.container, backgroundColor: kitColors.primary },
+  title: { ...buttonStyles.title, color: kitColors.textPrimaryInverted },
+  disabled: { backgroundColor: kitColors.disabledButton },
 });

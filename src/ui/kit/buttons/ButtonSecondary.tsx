@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { BaseButton } from './BaseButton';
 import { buttonStyles } from './buttonStyles';
 
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
   container: {
     ...buttonStyles.container,
     borderWidth: 1,
-    borderColor: colors.primary,
-    backgroundColor: colors.transparent,
+    borderColor: kitColors.primary,
+    backgroundColor: kitColors.transparent,
   },
-  title: { ...buttonStyles.title, color: colors.primary },
-  disabled: { borderColor: colors.disabledButton, backgroundColor: colors.disabledButton },
-  disabledTitle: { color: colors.primaryLight },
+  title: { ...buttonStyles.title, color: kitColors.primary },
+  disabled: { borderColor: kitColors.disabledButton, backgroundColor: kitColors.disabledButton },
+  disabledTitle: { color: kitColors.primaryLight },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { BaseButton } from './BaseButton';
 
 export interface ButtonSecondaryWhiteProps {
@@ -39,13 +39,13 @@ const styles = StyleSheet.create({
   container: {
     minHeight: 34,
     borderRadius: 5,
-    backgroundColor: colors.blockBackground,
+    backgroundColor: kitColors.blockBackground,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.coolGrey,
+    borderColor: kitColors.coolGrey,
     paddingHorizontal: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 14, lineHeight: 20, fontWeight: 'normal', color: colors.greyBlue },
-  disabled: { backgroundColor: colors.disabledButton },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: 'normal', color: kitColors.greyBlue },
+  disabled: { backgroundColor: kitColors.disabledButton },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { shadowStyle } from '../../styles/shadowStyle';
-import { colors } from '../styles/colors';
+import { kitColors, shadowStyle } from '../../styles';
 import { ButtonPrimary } from './ButtonPrimary';
 import { ButtonSecondary } from './ButtonSecondary';
 
@@ -37,9 +36,9 @@ export function ButtonsBlock({
 const styles = StyleSheet.create({
   panel: {
     padding: 12,
-    backgroundColor: colors.blockBackground,
+    backgroundColor: kitColors.blockBackground,
     ...shadowStyle({
-      color: colors.shadowColor,
+      color: kitColors.shadowColor,
       offsetY: -3,
       radius: 3,
       opacity: 0.15,

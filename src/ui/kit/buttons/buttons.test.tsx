@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { ButtonPrimary } from './ButtonPrimary';
 import { ButtonSecondary } from './ButtonSecondary';
 import { ButtonSecondarySmall } from './ButtonSecondarySmall';
@@ -43,17 +43,17 @@ describe.each(buttons)('%s', (_, Button) => {
 
 describe('disabled look', () => {
   it.each([
-    ['ButtonPrimary', ButtonPrimary, colors.textPrimaryInverted, {}],
+    ['ButtonPrimary', ButtonPrimary, kitColors.textPrimaryInverted, {}],
     [
       'ButtonSecondary',
       ButtonSecondary,
-      colors.primaryLight,
-      { borderColor: colors.disabledButton },
+      kitColors.primaryLight,
+      { borderColor: kitColors.disabledButton },
     ],
   ])('%s shows the disabled fill and its title colour', (_, Button, titleColor, border) => {
     render(<Button title="Apply" isDisabled />);
     expect(screen.getByRole('button')).toHaveStyle({
-      backgroundColor: colors.disabledButton,
+      backgroundColor: kitColors.disabledButton,
       ...border,
     });
     expect(screen.getByText('Apply')).toHaveStyle({ color: titleColor });

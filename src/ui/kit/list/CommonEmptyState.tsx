@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../core/theme';
 import { ActionLink } from '../ActionLink';
-import { textStyles } from '../styles/textStyles';
+import { textStyles } from '../../styles';
 
 export interface CommonEmptyStateProps {
   title?: string;

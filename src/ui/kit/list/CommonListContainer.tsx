@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { ActionCreator } from '../../../core/store/createEntity';
 import type { ListSelectors } from '../../../core/store/listEntity';
 import { withStatusHandler } from '../status/withStatusHandler';
 import { CommonListView, type CommonListViewProps } from './CommonListView';
 
-export type CommonListSelectors = Pick<
-  ListSelectors,
+export type CommonListSelectors<T = unknown> = Pick<
+  ListSelectors<T>,
   | 'getList'
   | 'getIsUpdatesAvailable'
   | 'getIsInitialPageLoading'
@@ -19,9 +19,9 @@ export type CommonListSelectors = Pick<
 >;
 
 export interface CommonListActions {
-  initialPageRequest: ActionCreator<any>;
-  nextPageRequest: ActionCreator<any>;
-  applyUpdates: ActionCreator<any>;
+  initialPageRequest: ActionCreator;
+  nextPageRequest: ActionCreator;
+  applyUpdates: ActionCreator;
 }
 
 type ViewPart<T> = Pick<
@@ -37,6 +37,7 @@ type ViewPart<T> = Pick<
 >;
 
 export interface CommonListContainerProps<T> extends ViewPart<T> {
+  // Of any list: the items' type comes with the renderer.
   selectors: CommonListSelectors;
   actions: CommonListActions;
   requestParams?: Record<string, unknown>;
@@ -51,8 +52,6 @@ export const hasNextPageOf = (page: number, totalPages: number) => page < totalP
 /** Ready: no initial-page load runs, or the running one was started by the user. */
 export const isListReady = (isInitialPageLoading: boolean, afterUserInteraction: boolean) =>
   !isInitialPageLoading || afterUserInteraction;
-
-type RootState = Record<string, unknown>;
 
 type StatusProps<T> = CommonListViewProps<T> & {
   isReady: boolean;
@@ -75,20 +74,16 @@ export function CommonListContainer<T>({
   errorMessage,
   ...view
 }: CommonListContainerProps<T>) {
-  const items = useSelector((state: RootState) => selectors.getList(state)) as T[];
-  const isUpdatesAvailable = useSelector((state: RootState) =>
-    selectors.getIsUpdatesAvailable(state),
-  );
-  const isInitialPageLoading = useSelector((state: RootState) =>
-    selectors.getIsInitialPageLoading(state),
-  );
-  const afterUserInteraction = useSelector((state: RootState) =>
+  const items = useAppSelector((state) => selectors.getList(state)) as T[];
+  const isUpdatesAvailable = useAppSelector((state) => selectors.getIsUpdatesAvailable(state));
+  const isInitialPageLoading = useAppSelector((state) => selectors.getIsInitialPageLoading(state));
+  const afterUserInteraction = useAppSelector((state) =>
     selectors.getIsInitialPageLoadingAfterUserInteraction(state),
   );
-  const page = useSelector((state: RootState) => selectors.getPage(state));
-  const totalPages = useSelector((state: RootState) => selectors.getTotalPages(state));
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const page = useAppSelector((state) => selectors.getPage(state));
+  const totalPages = useAppSelector((state) => selectors.getTotalPages(state));
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const listRef = useRef<FlatList<T>>(null);
 
   const dispatchRequestInitialPage = useCallback(

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { RefreshControl } from '../../../platform/refresh';
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { InfiniteListLoader } from './InfiniteListLoader';
 import { UpdatesBanner } from './UpdatesBanner';
 
@@ -96,8 +96,8 @@ export function CommonListView<T>({
           <RefreshControl
             refreshing={isRefreshing}
             onRefresh={onPullRefresh}
-            tintColor={colors.primaryLight}
-            colors={[colors.primaryLight]}
+            tintColor={kitColors.primaryLight}
+            colors={[kitColors.primaryLight]}
           />
         }
         onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centred: { justifyContent: 'center' },
   gap: { height: 12 },
-  defaultContainer: { padding: 12, backgroundColor: colors.background },
+  defaultContainer: { padding: 12, backgroundColor: kitColors.background },
 });

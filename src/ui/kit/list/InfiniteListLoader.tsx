@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 
 export interface InfiniteListLoaderProps {
   visible: boolean;
@@ -13,7 +12,7 @@ export function InfiniteListLoader({ visible }: InfiniteListLoaderProps) {
       testID="infinite-list-loader"
       accessibilityLabel="Loading more"
       animating={visible}
-      color={colors.primaryLight}
+      color={kitColors.primaryLight}
       style={visible ? styles.visible : styles.hidden}
     />
   );

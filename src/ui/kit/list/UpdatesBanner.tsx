@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../core/theme/images';
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 
 export interface UpdatesBannerProps {
   header: string;
@@ -37,15 +37,15 @@ const styles = StyleSheet.create({
   pill: {
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.lightishBlue,
+    backgroundColor: kitColors.lightishBlue,
     paddingHorizontal: 20,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  arrow: { width: 12, height: 16, tintColor: colors.textPrimaryInverted, marginRight: 9 },
+  arrow: { width: 12, height: 16, tintColor: kitColors.textPrimaryInverted, marginRight: 9 },
   text: {
-    color: colors.textPrimaryInverted,
+    color: kitColors.textPrimaryInverted,
     fontSize: 14,
     lineHeight: 16,
     fontWeight: '600',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { PickerModal } from './PickerModal';
 
 function renderModal(isVisible = true) {
@@ -18,7 +18,7 @@ describe('PickerModal', () => {
   it('draws a named panel with Cancel and Done at 17 above the picker', () => {
     renderModal();
     for (const link of ['Cancel', 'Done']) {
-      expect(screen.getByText(link)).toHaveStyle({ fontSize: 17, color: colors.primary });
+      expect(screen.getByText(link)).toHaveStyle({ fontSize: 17, color: kitColors.primary });
     }
     expect(screen.getByText('wheel')).toBeOnTheScreen();
     expect(screen.getByLabelText('Choose a colour')).toBeOnTheScreen();

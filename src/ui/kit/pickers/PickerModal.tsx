@@ -3,7 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { ActionLink } from '../ActionLink';
 import { Separator } from '../rows/Separator';
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 
 export interface PickerModalProps {
   isVisible: boolean;
@@ -92,12 +92,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.background,
+    backgroundColor: kitColors.background,
   },
   fixedBar: { height: 40 },
   growingBar: { minHeight: 40 },
   link: { fontSize: 17 },
-  body: { alignItems: 'center', backgroundColor: colors.blockBackground },
+  body: { alignItems: 'center', backgroundColor: kitColors.blockBackground },
 });
 
 /** The wheel's size in both wheel pickers. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { SegmentedControl } from './SegmentedControl';
 
 const VALUES = ['Daily', 'Long-Term'];
@@ -24,11 +24,11 @@ describe('SegmentedControl', () => {
     renderControl(index);
     const selected = VALUES[index];
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', selected);
-    expect(tab(selected)).toHaveStyle({ backgroundColor: colors.blockBackground });
-    expect(screen.getByText(selected)).toHaveStyle({ color: colors.primary });
+    expect(tab(selected)).toHaveStyle({ backgroundColor: kitColors.blockBackground });
+    expect(screen.getByText(selected)).toHaveStyle({ color: kitColors.primary });
     const other = VALUES[1 - index];
-    expect(tab(other)).toHaveStyle({ backgroundColor: colors.primary });
-    expect(screen.getByText(other)).toHaveStyle({ color: colors.toolbarIcons });
+    expect(tab(other)).toHaveStyle({ backgroundColor: kitColors.primary });
+    expect(screen.getByText(other)).toHaveStyle({ color: kitColors.toolbarIcons });
   });
 
   it('reports the index of a pressed segment and keeps showing the given one', () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import type { SegmentedControlProps } from './types';
 
 const RADIUS = 5;
@@ -50,22 +50,22 @@ export function SegmentedControl({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.primary, padding: 12 },
+  band: { backgroundColor: kitColors.primary, padding: 12 },
   row: { flexDirection: 'row' },
   segment: {
     flex: 1,
     minHeight: 30,
     justifyContent: 'center',
     paddingHorizontal: 4,
-    backgroundColor: colors.primary,
+    backgroundColor: kitColors.primary,
     borderWidth: 1,
-    borderColor: colors.toolbarIcons,
+    borderColor: kitColors.toolbarIcons,
   },
   // Neighbours share one border line.
   overlap: { marginLeft: -1 },
   first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  selected: { backgroundColor: colors.blockBackground },
-  title: { color: colors.toolbarIcons, fontSize: 12, textAlign: 'center' },
-  selectedTitle: { color: colors.primary },
+  selected: { backgroundColor: kitColors.blockBackground },
+  title: { color: kitColors.toolbarIcons, fontSize: 12, textAlign: 'center' },
+  selectedTitle: { color: kitColors.primary },
 });

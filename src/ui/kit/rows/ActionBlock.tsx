@@ -7,9 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { colors } from '../styles/colors';
-import { textStyles } from '../styles/textStyles';
+import { kitColors, textStyles } from '../../styles';
 
 export interface ActionBlockProps {
   icon: ImageSourcePropType;
@@ -51,11 +49,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    backgroundColor: colors.blockBackground,
+    backgroundColor: kitColors.blockBackground,
     paddingHorizontal: 10,
     paddingVertical: 12,
   },
-  icon: { tintColor: colors.actionBlockIcon, marginRight: 10 },
+  icon: { tintColor: kitColors.actionBlockIcon, marginRight: 10 },
   left: { marginRight: 6, flexShrink: 1 },
   action: { marginRight: 6, flexShrink: 1 },
   right: { marginRight: 8, flexShrink: 1 },

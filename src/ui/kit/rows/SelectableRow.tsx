@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../core/theme';
-import { colors } from '../styles/colors';
-import { textStyles } from '../styles/textStyles';
+import { kitColors, textStyles } from '../../styles';
 
 export interface SelectableRowProps {
   label: string;
@@ -69,12 +68,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
-    backgroundColor: colors.blockBackground,
+    backgroundColor: kitColors.blockBackground,
     paddingLeft: 12,
   },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   label: { marginRight: 12 },
   value: { marginLeft: 'auto', marginRight: 12 },
-  greyedOut: { color: colors.textSecondary },
-  arrow: { transform: [{ rotate: '180deg' }], tintColor: colors.separator, marginRight: 6 },
+  greyedOut: { color: kitColors.textSecondary },
+  arrow: { transform: [{ rotate: '180deg' }], tintColor: kitColors.separator, marginRight: 6 },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 
 export interface SeparatorProps {
   /** Applies to the line; callers inset it with a left margin. */
@@ -16,6 +15,6 @@ export function Separator({ containerStyle }: SeparatorProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', backgroundColor: colors.blockBackground },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+  strip: { alignSelf: 'stretch', backgroundColor: kitColors.blockBackground },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: kitColors.separator },
 });

@@ -1,7 +1,5 @@
 import { Switch as PlatformSwitch, StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../styles/colors';
-import { textStyles } from '../styles/textStyles';
+import { kitColors, textStyles } from '../../styles';
 
 export interface SwitchProps {
   title: string;
@@ -33,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
-    backgroundColor: colors.blockBackground,
+    backgroundColor: kitColors.blockBackground,
     paddingHorizontal: 12,
   },
   title: { flex: 1, marginRight: 12 },

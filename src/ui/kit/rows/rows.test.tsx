@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { images } from '../../../core/theme';
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { ActionBlock } from './ActionBlock';
 import { SelectableRow } from './SelectableRow';
 import { Switch } from './Switch';
@@ -21,8 +21,8 @@ describe('SelectableRow', () => {
   });
 
   it.each([
-    { greyOutValue: false, color: colors.textPrimary },
-    { greyOutValue: true, color: colors.textSecondary },
+    { greyOutValue: false, color: kitColors.textPrimary },
+    { greyOutValue: true, color: kitColors.textSecondary },
   ])('draws the value in $color when greyOutValue is $greyOutValue', ({ greyOutValue, color }) => {
     render(<SelectableRow label="Dates" value="Any" greyOutValue={greyOutValue} />);
     expect(screen.getByText('Any')).toHaveStyle({ color });
@@ -48,7 +48,7 @@ describe('ActionBlock', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Phone: 555-0100 ext. 12' }));
     expect(onAction).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('555-0100')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('555-0100')).toHaveStyle({ color: kitColors.primary });
   });
 
   it('leaves out the side texts that are not given', () => {

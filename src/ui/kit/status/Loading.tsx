@@ -1,12 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 
 /** Full-screen spinner standing in for a screen that is not ready. */
 export function Loading() {
   return (
     <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={colors.primaryLight} />
+      <ActivityIndicator size="large" color={kitColors.primaryLight} />
     </View>
   );
 }
@@ -16,6 +15,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background,
+    backgroundColor: kitColors.background,
   },
 });

@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../styles/colors';
-import { textStyles } from '../styles/textStyles';
+import { kitColors, textStyles } from '../../styles';
 
 export interface LoadingErrorProps {
   errorText: string;
@@ -23,7 +21,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
-    backgroundColor: colors.background,
+    backgroundColor: kitColors.background,
   },
   text: { textAlign: 'center' },
 });

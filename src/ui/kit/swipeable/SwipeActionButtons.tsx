@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { textStyles } from '../styles/textStyles';
+import { textStyles } from '../../styles';
 import { ACTION_GAP, ACTION_WIDTH, ROUNDED_INSET, buttonCorners } from './swipeGeometry';
 
 export interface SwipeAction {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TOAST_DURATION, toastEntity } from '../../../core/toast/toastEntity';
+import { TOAST_DURATION, toastEntity, type ToastType } from '../../../core/toast/toastEntity';
 import { createTestStore } from '../../../test/testStore';
 import { ToastContainer } from './ToastContainer';
 
@@ -19,7 +19,7 @@ function renderContainer(marginBottom?: number) {
       <ToastContainer marginBottom={marginBottom} />
     </Provider>,
   );
-  const show = (body: string, type?: string) =>
+  const show = (body: string, type?: ToastType) =>
     act(() => {
       test.store.dispatch(toastEntity.actions.show({ body, type }));
     });

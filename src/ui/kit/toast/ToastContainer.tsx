@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { toastEntity, toastSelectors } from '../../../core/toast/toastEntity';
 import { ToastView, type ToastViewProps } from './ToastView';
 
@@ -9,14 +9,12 @@ export type ToastContainerProps = Omit<
   'isVisible' | 'body' | 'type' | 'dispatchHide'
 >;
 
-type RootState = Record<string, unknown>;
-
 /** The toast view bound to the store's toast slice. */
 export function ToastContainer(props: ToastContainerProps) {
-  const isVisible = useSelector((state: RootState) => toastSelectors.getIsVisible(state));
-  const body = useSelector((state: RootState) => toastSelectors.getBody(state));
-  const type = useSelector((state: RootState) => toastSelectors.getType(state));
-  const dispatch = useDispatch();
+  const isVisible = useAppSelector(toastSelectors.getIsVisible);
+  const body = useAppSelector(toastSelectors.getBody);
+  const type = useAppSelector(toastSelectors.getType);
+  const dispatch = useAppDispatch();
   const dispatchHide = useCallback(() => {
     dispatch(toastEntity.actions.hide());
   }, [dispatch]);

@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { TOAST_DURATION, type ToastType } from '../../../core/toast/toastEntity';
 import { useSafeAreaInsets } from '../../../platform/navigation';
-import { colors } from '../styles/colors';
+import { kitColors } from '../../styles';
 import { toastImages } from './toastImages';
 
 export interface ToastViewProps {
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 17,
     paddingHorizontal: 14,
-    backgroundColor: colors.dark,
+    backgroundColor: kitColors.dark,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 12 },
   body: {
-    color: colors.textPrimaryInverted,
+    color: kitColors.textPrimaryInverted,
     fontSize: 14,
     lineHeight: 20,
     maxWidth: 270,
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   close: { position: 'absolute', right: 10, top: 16 },
-  closeIcon: { tintColor: colors.textPrimaryInverted },
+  closeIcon: { tintColor: kitColors.textPrimaryInverted },
 });

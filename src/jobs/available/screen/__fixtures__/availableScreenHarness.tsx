@@ -9,7 +9,7 @@ import * as network from '../../../../platform/network';
 import { createCoreStore } from '../../../../test/coreStore';
 import { filtersEntity } from '../../../filters';
 import { jobEntity } from '../../../job/jobEntity';
-import type { Job } from '../../../types';
+import type { Job } from '../../../../core/model';
 import { availableDailyJobsEntity } from '../../availableDailyJobsEntity';
 import { availableDailyJobsRecommendedEntity } from '../../availableDailyJobsRecommendedEntity';
 import { availableLongTermJobsEntity } from '../../availableLongTermJobsEntity';

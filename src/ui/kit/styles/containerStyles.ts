@@ -1,5 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { cardStyle } from '../../styles/containerStyles';
-
-export const containerStyles = StyleSheet.create({ card: cardStyle });
