@@ -64,15 +64,21 @@ const scrollToOldest = (page) =>
  * Keeps scrolling up, as a person does, until the app asks for page `next`; its answer.
  * (The list draws its rows in batches, so one flick may not reach the end yet.)
  */
-async function scrollUntilPage(page, next) {
-  const answered = page.waitForResponse((r) => r.url().includes(`/messages?page=${next}&`));
-  let answer;
-  answered.then((r) => {
-    answer = r;
+async function scrollUntilPage(page, next, timeout = 90000) {
+  const answered = page.waitForResponse((r) => r.url().includes(`/messages?page=${next}&`), {
+    timeout,
   });
-  for (let flick = 0; flick < 100 && !answer; flick += 1) {
+  let answer;
+  answered.then(
+    (r) => {
+      answer = r;
+    },
+    () => undefined,
+  );
+  const until = Date.now() + timeout;
+  while (!answer && Date.now() < until) {
     await scrollToOldest(page);
-    await Promise.race([answered, page.waitForTimeout(200)]);
+    await Promise.race([answered, page.waitForTimeout(250)]).catch(() => undefined);
   }
   return (await answered).json();
 }
