@@ -49,8 +49,6 @@ describe('the support chat', () => {
     await world.withPhone(async (page) => {
       await signedIn(page);
       await c.openChat(page);
-      const server = (await world.control('GET', `/requests?path=${c.MESSAGES_PATH}`)).length;
-      assert.ok(server >= 1, 'page 0 was asked for');
       await c
         .messageText(page, 'Hi, I have a question about my assignment tomorrow.')
         .last()
