@@ -5,7 +5,8 @@ import { AppRoot } from './src/AppRoot';
 import { appStoreParts } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
+import { messagingScreens } from './src/messaging';
 import { uiScreens } from './src/ui';
 
-startApp({ ...uiScreens, ...accountScreens, ...jobsScreens }, appStoreParts);
+startApp({ ...uiScreens, ...accountScreens, ...jobsScreens, ...messagingScreens }, appStoreParts);
 registerRootComponent(AppRoot);
