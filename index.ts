@@ -5,6 +5,7 @@ import { AppRoot } from './src/AppRoot';
 import { appStoreParts } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
+import { messagingScreens } from './src/messaging';
 import { scheduleScreens } from './src/schedule';
 import { timesheetsScreens } from './src/timesheets';
 import { timesheetsTabScreens } from './src/timesheets/timesheetsTabScreens';
@@ -15,6 +16,7 @@ startApp(
     ...uiScreens,
     ...accountScreens,
     ...jobsScreens,
+    ...messagingScreens,
     ...scheduleScreens,
     ...timesheetsScreens,
     ...timesheetsTabScreens,

@@ -33,7 +33,9 @@ async function main() {
     `android bundle: ${mb(android)} (target ≤ 5 MB: ${verdict(android <= 5 * 1024 * 1024)})`,
   );
 
-  execSync('bash scripts/build-local-web.sh 18443 dist/e2e-web', { cwd: root, stdio: 'inherit' });
+  // The browser figures run against the local platform on the scenarios' port.
+  const port = process.env.E2E_PORT || '18443';
+  execSync(`bash scripts/build-local-web.sh ${port} dist/e2e-web`, { cwd: root, stdio: 'inherit' });
   const { measureStartup } = require('./startup');
   const { cold, restored } = await measureStartup();
   console.log(
@@ -82,7 +84,23 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+async function chatFigures() {
+  const { measureChat } = require('./chat');
+  const chat = await measureChat();
+  console.log(
+    `Chat of 1 000 messages, first page drawn (4x CPU throttling): ${chat.pressToFirstPage} ms from the chat icon press, ${chat.answerToFirstPage} ms from the page-0 answer`,
+  );
+  console.log(
+    `Chat, a received message from its frame to the screen (median of ${chat.receivedRuns.length}): ${chat.receivedToScreen} ms`,
+  );
+  console.log(
+    `Chat, JS heap after paging through all ${chat.pages} pages: ${chat.heapAllPagesMb} MB (${chat.heapFirstPageMb} MB with the first page; ${chat.domNodes} DOM nodes)`,
+  );
+}
+
+main()
+  .then(chatFigures)
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

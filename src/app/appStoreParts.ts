@@ -1,3 +1,4 @@
+import { accountStore } from '../account';
 import { coreStore } from '../core/coreStore';
 import type { StoreParts } from '../core/store/storeParts';
 import type { RootState, SlicesOf } from '../core/store/storeSlices';
@@ -14,6 +15,7 @@ export const appStoreParts: readonly StoreParts[] = [
   jobsStore,
   messagingStore,
   timesheetsStore,
+  accountStore,
 ];
 
 /** The root state as the assembled store holds it. */
@@ -23,6 +25,7 @@ export type AssembledState = SlicesOf<
     ...(typeof jobsStore)['modules'],
     ...(typeof messagingStore)['modules'],
     ...(typeof timesheetsStore)['modules'],
+    ...(typeof accountStore)['modules'],
   ]
 >;
 

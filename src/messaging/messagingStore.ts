@@ -1,6 +1,7 @@
 import type { FeatureSteps } from '../core/store/featureSteps';
 import type { StoreParts } from '../core/store/storeParts';
 import type { SlicesOf } from '../core/store/storeSlices';
+import { chatStoreModules } from './chat/chatStoreModules';
 import { notificationItemsEntity } from './notifications/notificationItemsEntity';
 import { notificationNavigationSteps } from './notifications/notificationNavigationSteps';
 import { firebasePushTokenEntity } from './push/firebasePushTokenEntity';
@@ -12,7 +13,11 @@ export const messagingSteps: FeatureSteps = {
   navigation: notificationNavigationSteps,
 };
 
-const messagingStoreModules = [notificationItemsEntity, firebasePushTokenEntity] as const;
+const messagingStoreModules = [
+  notificationItemsEntity,
+  firebasePushTokenEntity,
+  ...chatStoreModules,
+] as const;
 
 /** The messaging slices, and its share of the core's sign-out and focus routines. */
 export const messagingStore = {

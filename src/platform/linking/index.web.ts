@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { hasAllowedScheme, unableToHandle, WEB_PAGES } from './allowedScheme';
 import type { LinkingApi, LinkScheme } from './types';
 
@@ -17,3 +19,14 @@ export const openLink = (async (url, allowed = WEB_PAGES) => {
   // A new tab that cannot reach back into the app.
   window.open(url, '_blank', 'noopener,noreferrer');
 }) satisfies LinkingApi['openLink'];
+
+/** Opens the address in the app that handles it; false when none can (nothing is shown). */
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
