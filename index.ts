@@ -2,9 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
-import { appStoreParts } from './src/app/appStoreParts';
+import { appStoreParts, loadSignedInApp } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
-import { jobsScreens } from './src/jobs';
 
-startApp({ ...accountScreens, ...jobsScreens }, appStoreParts);
+// The jobs, calendar, notification (and later timesheet and chat) screens and slices come
+// with the signed-in app (src/app/signedInApp.ts), loaded once a session exists.
+startApp({ ...accountScreens }, appStoreParts, loadSignedInApp);
 registerRootComponent(AppRoot);

@@ -1,1 +1,2 @@
 export { messagingSteps, messagingStore } from './messagingStore';
+export { pushStore } from './push/pushStore';
