@@ -95,17 +95,23 @@ function printList(list) {
   }
 }
 
+// BENCH_ONLY=startup or =list runs that part alone (after the builds).
+const only = process.env.BENCH_ONLY;
+
 async function main() {
   console.log('Building Kestrin and the blank Expo app (web and android)…');
   const kestrin = buildKestrin();
   const blank = buildBlank();
   printSizes(kestrin, blank);
 
-  const { measureStartup } = require('./startup');
-  printStartup(await measureStartup({ blankWebDir: blank.web }));
-
-  const { measureList } = require('./list');
-  printList(await measureList());
+  if (!only || only === 'startup') {
+    const { measureStartup } = require('./startup');
+    printStartup(await measureStartup({ blankWebDir: blank.web }));
+  }
+  if (!only || only === 'list') {
+    const { measureList } = require('./list');
+    printList(await measureList());
+  }
 }
 
 main().catch((error) => {

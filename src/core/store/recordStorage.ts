@@ -122,14 +122,17 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
 
   return {
     async getItem(key: string): Promise<Slices | null> {
-      const [record, tokens] = await Promise.all([
-        appStorage.getItem(key).then(parse),
-        readTokens(),
-      ]);
+      const record = parse(await appStorage.getItem(key));
+      // Without a stored session the tokens are not read, which spares a cold start the secure
+      // storage; unknown, the write that follows removes any that outlived the app.
+      if (!record || !isObject(record.auth)) {
+        held = null;
+        return record;
+      }
       // Known from here on, so the write that follows the restore removes tokens that no
       // restored session holds (say a keychain that outlived the app).
+      const tokens = await readTokens();
       held = tokens;
-      if (!record || !isObject(record.auth)) return record;
       return { ...record, auth: { ...record.auth, ...(tokens ?? NO_TOKENS) } };
     },
     setItem(key: string, record: Slices) {
