@@ -11,7 +11,8 @@ const {
   segment,
   waitForAnswer,
 } = require('../e2e/jobsPage');
-const { median, throttled } = require('./startup');
+const { median } = require('./stats');
+const { throttled } = require('./startup');
 
 const RUNS = Number(process.env.BENCH_DETAILS_RUNS || 3);
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');

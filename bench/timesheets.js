@@ -4,7 +4,8 @@
 const { startWorld } = require('../e2e/harness');
 const { installCommitHook } = require('../e2e/jobsPage');
 const { openApp, signIn } = require('../e2e/phone');
-const { median, throttled } = require('./startup');
+const { median } = require('./stats');
+const { throttled } = require('./startup');
 
 const BENCH_SHEETS = Number(process.env.BENCH_TIMESHEETS || 500);
 const RUNS = Number(process.env.BENCH_TIMESHEETS_RUNS || 3);

@@ -31,8 +31,9 @@ export function submittedFiltersFromFormValues(
   };
 }
 
+// Taken when the signed-in app loads, about when the app started.
 const spec = makeFilterStoreSpec(
-  initialPendingTimesheetsFiltersState,
+  initialPendingTimesheetsFiltersState(),
   submittedFiltersFromFormValues,
 );
 

@@ -11,7 +11,7 @@ export type SubmittedTimesheetFilters = SubmittedTimesheetsFilterValues;
 export type SubmittedTimesheetFiltersState = FilterStoreState<SubmittedTimesheetFilters>;
 
 export const initialSubmittedTimesheetFiltersState: SubmittedTimesheetFiltersState = {
-  filters: initialPendingTimesheetsFiltersState,
+  filters: initialPendingTimesheetsFiltersState(),
   inProgress: false,
 };
 
