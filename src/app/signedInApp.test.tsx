@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { appStoreParts as startParts } from './appStoreParts';
 import { signedInApp } from './signedInApp';
 import { acceptedJobsEntity } from '../jobs/lists/acceptedJobsEntity';
+import { completedJobsEntity } from '../jobs/lists/completedJobsEntity';
 import { NavigationRoot, resetNavigation } from '../platform/navigation';
 import { configureAppStore } from '../test/appStore';
 import { tokenAnswer } from '../test/tokens';
@@ -30,6 +31,13 @@ async function until(check: () => boolean) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
 }
+
+// The bottom tabs: My Schedule's own segments are tabs too.
+const MY_SCHEDULE_SEGMENTS = ['Accepted Jobs', 'Pending Applications'];
+const bottomTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => !MY_SCHEDULE_SEGMENTS.includes(tab.props.accessibilityLabel));
 
 /** A loader whose answer the test releases. */
 function heldLoader() {
@@ -72,7 +80,7 @@ describe('the signed-in app, loaded after start', () => {
 
     release();
     await until(() => screen.queryAllByRole('tab').length > 0);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    expect(bottomTabs().map((tab) => tab.props.accessibilityLabel)).toEqual([
       'My Schedule',
       'Jobs',
       'Notifications',
@@ -92,10 +100,11 @@ describe('the signed-in app, loaded after start', () => {
     await until(() => Boolean(previous.persistor.getState().bootstrapped));
     previous.store.dispatch(authEntity.actions.authenticated(tokenAnswer(JOB_ACCESS)));
     previous.store.dispatch(authEntity.actions.loginSuccess());
+    // A list the first tab does not reload on its mount.
     previous.store.dispatch(
-      acceptedJobsEntity.actions.initialPageSuccess({ data: [{ id: 7 }], totalPages: 3 }),
+      completedJobsEntity.actions.initialPageSuccess({ data: [{ id: 7 }], totalPages: 3 }),
     );
-    const stored = previous.store.getState().acceptedJobs;
+    const stored = previous.store.getState().completedJobs;
     await previous.persistor.flush();
     previous.persistor.pause();
 
@@ -108,7 +117,7 @@ describe('the signed-in app, loaded after start', () => {
     expect(screen.queryByText('login screen')).toBeNull();
     release();
     await until(() => screen.queryAllByRole('tab').length > 0);
-    expect(store.getState().acceptedJobs).toEqual(stored);
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(store.getState().completedJobs).toEqual(stored);
+    expect(bottomTabs()).toHaveLength(4);
   });
 });
