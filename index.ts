@@ -2,15 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
-import { appStoreParts } from './src/app/appStoreParts';
+import { appStoreParts, loadSignedInApp } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
-import { jobsScreens } from './src/jobs';
-import { scheduleScreens } from './src/schedule';
-import { timesheetsScreens } from './src/timesheets';
 import { uiScreens } from './src/ui';
 
-startApp(
-  { ...uiScreens, ...accountScreens, ...jobsScreens, ...scheduleScreens, ...timesheetsScreens },
-  appStoreParts,
-);
+// The jobs, calendar, notification (and later timesheet and chat) screens and slices come
+// with the signed-in app (src/app/signedInApp.ts), loaded once a session exists.
+startApp({ ...uiScreens, ...accountScreens }, appStoreParts, loadSignedInApp);
 registerRootComponent(AppRoot);

@@ -5,6 +5,7 @@ const { seriousViolations } = require('./axe');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { openJobs, pressToOpen, rows, segment, swipeOpen } = require('./jobsPage');
+const { chatTitle, messageField, openChat, NO_ADMINS } = require('./chatPage');
 const { openApp, signIn, tabTexts } = require('./phone');
 
 const world = sharedWorld();
@@ -78,6 +79,66 @@ describe('accessibility (axe: nothing serious or critical)', () => {
       await pressToOpen(page, page.getByRole('button', { name: /^Schools( |$)/ }));
       await page.getByRole('checkbox', { name: 'Cedar Hill Elementary' }).waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'Schools');
+    });
+  });
+
+  it('on the forgot-password screen', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
+      await page.getByRole('button', { name: 'Send', exact: true }).waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
+  it('on the change-password screen', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.mustChangePassword.email);
+      await page.getByRole('button', { name: 'Submit', exact: true }).waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
+  it('on the Positions, Schools and district screens', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await pressToOpen(page, page.getByRole('button', { name: 'Positions', exact: true }));
+      await page.getByRole('checkbox', { name: /^Math Teacher/ }).click();
+      assert.deepEqual(await seriousViolations(page), [], 'Positions');
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await pressToOpen(page, page.getByRole('button', { name: 'Schools', exact: true }));
+      const district = page.getByRole('button', { name: /^Maple Valley School District/ });
+      await district.getByText('Favorites: 1').waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'Schools');
+      await pressToOpen(page, district);
+      await page.getByRole('checkbox', { name: /^Cedar Hill Elementary/ }).click();
+      assert.deepEqual(await seriousViolations(page), [], 'district details');
+    });
+  });
+
+  it('on the chat dialog and its contacts block', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await tabTexts(page);
+      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await openChat(page);
+      await messageField(page).waitFor();
+      await page.getByText('Dana Brooks', { exact: true }).first().waitFor();
+      await messageField(page).fill('A question');
+      assert.deepEqual(await seriousViolations(page), [], 'the chat');
+
+      await world.control('POST', '/chat/suspend', { email: DEMO.substituteOnly.email });
+      await page.getByText(NO_ADMINS, { exact: true }).waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'the question');
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByRole('button', { name: 'Call Us' }).waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'the contacts');
+      await chatTitle(page).waitFor();
     });
   });
 });

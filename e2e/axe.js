@@ -20,6 +20,13 @@ const PALETTE_PAIRS = [
   ['#69758b', '#f5f7f9', 'textSecondary (secondary text) on the background colour'],
   ['#ffffff', '#00bd7b', 'white Accept/Apply titles on greenBlue'],
   ['#ffffff', '#ff3054', 'white Decline title on discard'],
+  ['#ffffff', '#b5bbc6', 'white "Excluded" badge on coolGrey'],
+  // The chat's avatars: white initials on the five avatar colours, beside the sender's name.
+  ...['#2996ff', '#00d1c4', '#a462e6', '#f5706d', '#fc9d6b'].map((avatar) => [
+    '#ffffff',
+    avatar,
+    'white avatar initials on an avatar colour',
+  ]),
   ['#00bd7b', '#ffffff', 'greenBlue "Ongoing" badge text on white'],
   ['#ff8500', '#ffffff', 'badgeStatus "Upcoming" badge text on white'],
   ['#ffffff', '#96b1fd', 'white "LT" on the badgeLongTerm badge'],

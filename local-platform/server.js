@@ -3,6 +3,7 @@ const http = require('node:http');
 const https = require('node:https');
 const path = require('node:path');
 const { generateCertificate } = require('./lib/cert');
+const { createChatSocket } = require('./lib/chatSocket');
 const { createControlHandler } = require('./lib/control');
 const { createHandler } = require('./lib/dispatch');
 const { createFaults } = require('./lib/faults');
@@ -101,6 +102,10 @@ async function startLocalPlatform(options = {}) {
   const url = `https://${HOST}:${realPort}`;
   platform.url = url;
   platform.tokens = createTokenService({ issuer: `${url}/auth/realms/talvar` });
+  platform.chat = createChatSocket(platform);
+  server.on('upgrade', (req, socket, head) => {
+    if (!platform.chat.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   let data = seedAll({ password, baseUrl: url, benchJobs });
   platform.data = () => data;
   platform.reset = ({ clock = null } = {}) => {
@@ -109,6 +114,8 @@ async function startLocalPlatform(options = {}) {
     data = seedAll({ password, baseUrl: url, benchJobs });
     platform.faults.clear();
     platform.log.clear();
+    platform.chat.drop();
+    platform.chat.clearFrames();
     platform.tokens.resetExpiresIn();
     return { reset: true };
   };
@@ -120,6 +127,7 @@ async function startLocalPlatform(options = {}) {
     platform.faults.clear();
     timers.forEach((t) => clearTimeout(t));
     timers.clear();
+    platform.chat.close();
     const done = [server, control].map((s) => new Promise((resolve) => s.close(() => resolve())));
     dropMain();
     dropControl();

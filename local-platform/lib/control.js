@@ -89,7 +89,50 @@ async function setClock(ctx) {
   return { time: dates.nowTime() };
 }
 
+// What a user's labels are now, for checks that a save reached the platform.
+function preferencesOf(ctx) {
+  const user = ctx.platform.data().byEmail(ctx.query.get('email'));
+  if (!user) throw new HttpError(404, { error: 'not_found', message: 'Unknown e-mail' });
+  const labelled = (map) => Object.fromEntries([...map].filter(([, label]) => label !== null));
+  return {
+    positions: labelled(user.preferences.positions),
+    buildings: labelled(user.preferences.buildings),
+  };
+}
+
+function chatCall(run) {
+  return async (ctx) => {
+    const body = (await readJson(ctx.req)) || {};
+    try {
+      return run(ctx.platform.chat, body);
+    } catch (error) {
+      throw new HttpError(404, { error: 'not_found', message: error.message });
+    }
+  };
+}
+
+const chatRoutes = [
+  [
+    'post',
+    '/chat/reply',
+    chatCall((chat, body) =>
+      reply(201, chat.reply(body.email, String(body.content || 'Hello!'), body.admin)),
+    ),
+  ],
+  ['post', '/chat/suspend', chatCall((chat, body) => chat.suspend(body.email))],
+  ['post', '/chat/resume', chatCall((chat, body) => chat.resume(body.email))],
+  ['post', '/chat/drop', chatCall((chat, body) => chat.drop(body.email))],
+  ['get', '/chat/connections', (ctx) => ctx.platform.chat.connections()],
+  [
+    'get',
+    '/chat/frames',
+    (ctx) => ctx.platform.chat.frames({ email: ctx.query.get('email') || undefined }),
+  ],
+  ['delete', '/chat/frames', (ctx) => ctx.platform.chat.clearFrames()],
+];
+
 const match = createRouter([
+  ...chatRoutes,
   ['get', '/', (ctx) => ({ url: ctx.platform.url, users: demoUsers(ctx.platform) })],
   ['get', '/users', (ctx) => demoUsers(ctx.platform)],
   ['get', '/faults', (ctx) => ctx.platform.faults.list()],
@@ -112,6 +155,7 @@ const match = createRouter([
   ['post', '/reset', resetData],
   ['post', '/clock', setClock],
   ['post', '/notifications', addNotification],
+  ['get', '/preferences', preferencesOf],
 ]);
 
 function createControlHandler(platform) {

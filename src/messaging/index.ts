@@ -1,1 +1,3 @@
 export { messagingSteps, messagingStore } from './messagingStore';
+export { messagingScreens } from './messagingScreens';
+export { pushStore } from './push/pushStore';

@@ -70,7 +70,7 @@ describe('requests by kind of user', () => {
     expect(sent).toEqual(
       actions.map(([, , path]) => expect.stringContaining(`get ${base}${path}`)),
     );
-    const { start, end } = initialPendingTimesheetsFiltersState.dateFilter;
+    const { start, end } = initialPendingTimesheetsFiltersState().dateFilter;
     expect(sent[2]).toBe(
       `get ${base}/time-sheets?status=SUBMITTED&sort.sorted=true&size=20&page=0&startDate=${start}&endDate=${end}`,
     );

@@ -7,4 +7,5 @@ export * from './ids';
 export * from './job';
 export * from './jobButtonTypes';
 export * from './notification';
+export * from './preference';
 export * from './schedule';

@@ -13,3 +13,14 @@ export const openLink = (async (url, allowed = WEB_PAGES) => {
   if (!supported) throw unableToHandle(url);
   await Linking.openURL(url);
 }) satisfies LinkingApi['openLink'];
+
+/** Opens the address in the app that handles it; false when none can (nothing is shown). */
+export const openUrl = (async (url) => {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}) satisfies LinkingApi['openUrl'];

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { hasAllowedScheme, unableToHandle, WEB_PAGES } from './allowedScheme';
 import type { LinkingApi, LinkScheme } from './types';
 
@@ -17,3 +19,14 @@ export const openLink = (async (url, allowed = WEB_PAGES) => {
   // A new tab that cannot reach back into the app.
   window.open(url, '_blank', 'noopener,noreferrer');
 }) satisfies LinkingApi['openLink'];
+
+/** Opens an address the caller has checked, through the browser; false when it cannot. */
+export const openUrl = (async (url) => {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}) satisfies LinkingApi['openUrl'];

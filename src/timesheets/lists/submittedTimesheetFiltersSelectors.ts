@@ -15,7 +15,7 @@ export interface SubmittedTimesheetFiltersState {
 }
 
 export const initialSubmittedTimesheetFiltersState: SubmittedTimesheetFiltersState = {
-  filters: initialPendingTimesheetsFiltersState,
+  filters: initialPendingTimesheetsFiltersState(),
   inProgress: false,
 };
 
