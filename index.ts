@@ -6,7 +6,7 @@ import { appStoreParts, loadSignedInApp } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { uiScreens } from './src/ui';
 
-// The jobs, calendar, notification, timesheet and chat screens and slices come
+// The jobs, calendar, notification (and later timesheet and chat) screens and slices come
 // with the signed-in app (src/app/signedInApp.ts), loaded once a session exists.
 startApp({ ...uiScreens, ...accountScreens }, appStoreParts, loadSignedInApp);
 registerRootComponent(AppRoot);

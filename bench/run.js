@@ -95,31 +95,6 @@ function printList(list) {
   }
 }
 
-async function chatFigures() {
-  const { measureChat } = require('./chat');
-  const chat = await measureChat();
-  console.log(
-    `\nChat of 1 000 messages, first page drawn (4x CPU throttling): ${chat.pressToFirstPage} ms from the chat icon press, ${chat.answerToFirstPage} ms from the page-0 answer`,
-  );
-  console.log(
-    `Chat, a received message from its frame to the screen (median of ${chat.receivedRuns.length}): ${chat.receivedToScreen} ms`,
-  );
-  console.log(
-    `Chat, JS heap after paging through all ${chat.pages} pages: ${chat.heapAllPagesMb} MB (${chat.heapFirstPageMb} MB with the first page; ${chat.domNodes} DOM nodes)`,
-  );
-}
-
-async function detailsFigures() {
-  const { measureDetails } = require('./details');
-  const details = await measureDetails();
-  console.log(
-    `\nJob Details, tap on a card to content drawn (4x CPU throttling, median of ${details.runs}): first in the session ${details.coldContent} ms, job held in the store ${details.heldContent} ms`,
-  );
-  console.log(
-    `Job Details, tap on a card to the map image drawn (same runs): first ${details.coldMap} ms, held ${details.heldMap} ms`,
-  );
-}
-
 async function timesheetFigures() {
   const { measureTimesheets } = require('./timesheets');
   const sheets = await measureTimesheets();
@@ -134,8 +109,32 @@ async function timesheetFigures() {
   );
 }
 
-// BENCH_ONLY=startup, =list, =details, =timesheets or =chat runs that part alone (after the
-// builds).
+async function detailsFigures() {
+  const { measureDetails } = require('./details');
+  const details = await measureDetails();
+  console.log(
+    `\nJob Details, tap on a card to content drawn (4x CPU throttling, median of ${details.runs}): first in the session ${details.coldContent} ms, job held in the store ${details.heldContent} ms`,
+  );
+  console.log(
+    `Job Details, tap on a card to the map image drawn (same runs): first ${details.coldMap} ms, held ${details.heldMap} ms`,
+  );
+}
+
+async function chatFigures() {
+  const { measureChat } = require('./chat');
+  const chat = await measureChat();
+  console.log(
+    `\nChat of 1 000 messages, first page drawn (4x CPU throttling): ${chat.pressToFirstPage} ms from the chat icon press, ${chat.answerToFirstPage} ms from the page-0 answer`,
+  );
+  console.log(
+    `Chat, a received message from its frame to the screen (median of ${chat.receivedRuns.length}): ${chat.receivedToScreen} ms`,
+  );
+  console.log(
+    `Chat, JS heap after paging through all ${chat.pages} pages: ${chat.heapAllPagesMb} MB (${chat.heapFirstPageMb} MB with the first page; ${chat.domNodes} DOM nodes)`,
+  );
+}
+
+// BENCH_ONLY=startup, =list or =chat runs that part alone (after the builds).
 const only = process.env.BENCH_ONLY;
 
 async function main() {

@@ -32,13 +32,6 @@ async function until(check: () => boolean) {
   }
 }
 
-// The bottom tabs: My Schedule's own segments are tabs too.
-const MY_SCHEDULE_SEGMENTS = ['Accepted Jobs', 'Pending Applications'];
-const bottomTabs = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => !MY_SCHEDULE_SEGMENTS.includes(tab.props.accessibilityLabel));
-
 /** A loader whose answer the test releases. */
 function heldLoader() {
   let release: () => void = () => {};
@@ -61,6 +54,11 @@ beforeEach(async () => {
   const storage = jest.requireMock('@react-native-async-storage/async-storage');
   await storage.clear();
 });
+
+// The bottom tabs only: My Schedule's segments are tabs too.
+const SEGMENTS = ['Accepted Jobs', 'Pending Applications'];
+const bottomTabs = () =>
+  screen.getAllByRole('tab').filter((tab) => !SEGMENTS.includes(tab.props.accessibilityLabel));
 
 describe('the signed-in app, loaded after start', () => {
   it('is not loaded for the login, and arrives with a sign-in before the tabs show', async () => {
@@ -100,8 +98,8 @@ describe('the signed-in app, loaded after start', () => {
     await until(() => Boolean(previous.persistor.getState().bootstrapped));
     previous.store.dispatch(authEntity.actions.authenticated(tokenAnswer(JOB_ACCESS)));
     previous.store.dispatch(authEntity.actions.loginSuccess());
-    // A list the first tab does not reload on its mount.
     previous.store.dispatch(
+      // A list the first tab does not reload when it shows (My Schedule asks for its own).
       completedJobsEntity.actions.initialPageSuccess({ data: [{ id: 7 }], totalPages: 3 }),
     );
     const stored = previous.store.getState().completedJobs;

@@ -17,8 +17,8 @@ import { timesheetsTabScreens } from '../timesheets/timesheetsTabScreens';
 export const signedInStoreParts: readonly StoreParts[] = [
   jobsStore,
   messagingStore,
-  timesheetsStore,
   accountStore,
+  timesheetsStore,
 ];
 
 /** The screens of the signed-in app, registered when it is loaded. */

@@ -15,7 +15,7 @@ export const openLink = (async (url, allowed = WEB_PAGES) => {
 }) satisfies LinkingApi['openLink'];
 
 /** Opens the address in the app that handles it; false when none can (nothing is shown). */
-export async function openUrl(url: string): Promise<boolean> {
+export const openUrl = (async (url) => {
   try {
     if (!(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
@@ -23,4 +23,4 @@ export async function openUrl(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+}) satisfies LinkingApi['openUrl'];

@@ -20,8 +20,8 @@ export const openLink = (async (url, allowed = WEB_PAGES) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 }) satisfies LinkingApi['openLink'];
 
-/** Opens the address in the app that handles it; false when none can (nothing is shown). */
-export async function openUrl(url: string): Promise<boolean> {
+/** Opens an address the caller has checked, through the browser; false when it cannot. */
+export const openUrl = (async (url) => {
   try {
     if (!(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
@@ -29,4 +29,4 @@ export async function openUrl(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+}) satisfies LinkingApi['openUrl'];

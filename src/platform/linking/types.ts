@@ -7,4 +7,6 @@ export interface LinkingApi {
    * handle it; otherwise rejects with "Device is unable to handle URL: " and the URL.
    */
   openLink(url: string, allowed?: readonly LinkScheme[]): Promise<void>;
+  /** Opens an address the caller has checked; false when nothing can open it. */
+  openUrl(url: string): Promise<boolean>;
 }
