@@ -17,8 +17,8 @@ async function signedIn(page, email = SAM, tab = 'Notifications') {
   await openApp(page, world.url);
   await signIn(page, email);
   await tabTexts(page);
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab, selected: true }).waitFor();
 }
 
 const refreshGrants = async () =>
@@ -32,7 +32,6 @@ describe('the support chat', () => {
       await world.withPhone(async (page) => {
         await signedIn(page, DEMO[kind].email);
         for (const tab of DEMO[kind].tabs) {
-          // Exact names: My Schedule's segments ("Accepted Jobs") are tabs too.
           await page.getByRole('tab', { name: tab, exact: true }).click();
           await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
           if (tab === 'My Schedule') {
