@@ -5,6 +5,7 @@ import { AppRoot } from './src/AppRoot';
 import { appStoreParts } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
+import { messagingScreens } from './src/messaging';
 
-startApp({ ...accountScreens, ...jobsScreens }, appStoreParts);
+startApp({ ...accountScreens, ...jobsScreens, ...messagingScreens }, appStoreParts);
 registerRootComponent(AppRoot);

@@ -4,6 +4,7 @@ const https = require('node:https');
 const path = require('node:path');
 const { generateCertificate } = require('./lib/cert');
 const { createControlHandler } = require('./lib/control');
+const { createPushRelay } = require('./lib/pushRelay');
 const { createHandler } = require('./lib/dispatch');
 const { createFaults } = require('./lib/faults');
 const { createRequestLog } = require('./lib/requestLog');
@@ -100,12 +101,17 @@ async function startLocalPlatform(options = {}) {
   const url = `https://${HOST}:${realPort}`;
   platform.url = url;
   platform.tokens = createTokenService({ issuer: `${url}/auth/realms/talvar` });
+  platform.push = createPushRelay();
+  server.on('upgrade', (req, socket, head) => {
+    if (!platform.push.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   let data = seedAll({ password, baseUrl: url, benchJobs });
   platform.data = () => data;
   platform.reset = () => {
     data = seedAll({ password, baseUrl: url, benchJobs });
     platform.faults.clear();
     platform.log.clear();
+    platform.push.drop();
     platform.tokens.resetExpiresIn();
     return { reset: true };
   };
@@ -117,6 +123,7 @@ async function startLocalPlatform(options = {}) {
     platform.faults.clear();
     timers.forEach((t) => clearTimeout(t));
     timers.clear();
+    platform.push.close();
     const done = [server, control].map((s) => new Promise((resolve) => s.close(() => resolve())));
     dropMain();
     dropControl();

@@ -1,7 +1,7 @@
 // The whole in-memory data set, rebuilt at start and on every reset.
 const { BENCH_USER, DEMO_USERS } = require('../lib/users');
 const { seedBenchJobs } = require('./benchJobs');
-const { seedNotifications } = require('./notifications');
+const { seedBenchNotifications, seedNotifications } = require('./notifications');
 const { seedNonWorkingDays, seedPreferences } = require('./profile');
 const { seedTimesheets } = require('./timesheets');
 const { emptyJobs, seedUserJobs } = require('./userJobs');
@@ -27,6 +27,7 @@ function seedUser(profile, password, baseUrl) {
 function seedBenchUser(count, password, baseUrl) {
   const user = seedUser(BENCH_USER, password, baseUrl);
   user.jobs = seedBenchJobs(BENCH_USER, count, baseUrl);
+  user.notifications = seedBenchNotifications(BENCH_USER);
   return user;
 }
 

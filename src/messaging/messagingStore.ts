@@ -3,6 +3,7 @@ import type { StoreParts } from '../core/store/storeParts';
 import type { SlicesOf } from '../core/store/storeSlices';
 import { notificationItemsEntity } from './notifications/notificationItemsEntity';
 import { notificationNavigationSteps } from './notifications/notificationNavigationSteps';
+import { firebasePushEntity } from './push/firebasePushEntity';
 import { firebasePushTokenEntity } from './push/firebasePushTokenEntity';
 import { pushSignOutSteps } from './push/pushSignOutSteps';
 
@@ -12,7 +13,11 @@ export const messagingSteps: FeatureSteps = {
   navigation: notificationNavigationSteps,
 };
 
-const messagingStoreModules = [notificationItemsEntity, firebasePushTokenEntity] as const;
+const messagingStoreModules = [
+  notificationItemsEntity,
+  firebasePushTokenEntity,
+  firebasePushEntity,
+] as const;
 
 /** The messaging slices, and its share of the core's sign-out and focus routines. */
 export const messagingStore = {
