@@ -4,6 +4,7 @@ import type {
   District,
   Job,
   JobSchedule,
+  NotificationRecord,
   PositionType,
 } from '../core/model';
 
@@ -65,5 +66,18 @@ export const fakeCancellationRequest = (
   cancellationReason: { id: 2, title: 'Illness' },
   comment: '',
   cancellationDates: ['2020-03-03'],
+  ...overrides,
+});
+
+export const fakeNotification = (
+  overrides: Partial<NotificationRecord> = {},
+): NotificationRecord => ({
+  id: 1,
+  title: 'Job reminder',
+  message: '  Your job starts soon.\n',
+  createdAt: '2026-03-02T14:55:00Z',
+  acknowledge: false,
+  open: false,
+  entity: { type: 'JOB', id: 101, action: 'JOB_REMINDER' },
   ...overrides,
 });
