@@ -5,7 +5,11 @@ import type { NotificationRecord } from '../../core/model';
 import { fakeDevice } from '../../platform/push/__fixtures__/fakePush';
 import { createCoreStore } from '../../test/coreStore';
 import { fakeNotification } from '../../test/factories';
-import { notificationItemsEntity, notificationItemsSelectors } from './notificationItemsEntity';
+import {
+  notificationItemsEntity,
+  notificationItemsSelectors,
+  type NotificationItemsState,
+} from './notificationItemsEntity';
 
 const service = new MockAdapter(apiNotificationsClient, { delayResponse: 2 });
 const signedIn = {
@@ -46,7 +50,8 @@ function storeWith(items: NotificationRecord[], extra: object = {}) {
       ...extra,
     },
   });
-  return { ...harness, slice: () => harness.store.getState().notificationItems };
+  const slice = (): NotificationItemsState => harness.store.getState().notificationItems;
+  return { ...harness, slice };
 }
 
 async function settle() {

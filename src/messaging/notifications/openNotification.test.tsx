@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigationEntity } from '../../core/navigation/navigationEntity';
 import * as S from '../../core/navigation/screenNames';
 import { tabIndexes } from '../../core/navigation/tabIndexes';
-import { PERMISSION } from '../../core/session/permissions';
+import { PERMISSION, type PermissionCheck } from '../../core/session/permissions';
 import { Navigation } from '../../platform/navigation';
 import {
   renderRoot,
@@ -46,7 +46,10 @@ afterEach(() => jest.restoreAllMocks());
 const everything = () => true;
 const jobsOnly = (names: readonly string[]) => names.includes(PERMISSION.ACCESS_JOB);
 
-async function openPush(message: Record<string, unknown>, hasPermissions = everything) {
+async function openPush(
+  message: Record<string, unknown>,
+  hasPermissions: PermissionCheck = everything,
+) {
   await renderRoot({
     bottomTabs: {
       id: S.TABS_ID,

@@ -46,7 +46,9 @@ function* handle(entry: Entry, received: (message: PushMessage) => unknown): Sag
   const listShown: boolean = yield select(entry.navigator.isNotificationsScreenVisible);
   const detailsShown: boolean = yield select(entry.navigator.isNotificationDetailsScreenVisible);
   const items = notificationItemsEntity.actions;
-  yield put(listShown || detailsShown ? items.silentInitialPageRequest() : items.initialPageRequest());
+  yield put(
+    listShown || detailsShown ? items.silentInitialPageRequest() : items.initialPageRequest(),
+  );
 }
 
 // One entry at a time, in queue order; a bad push is written down and the next one taken.

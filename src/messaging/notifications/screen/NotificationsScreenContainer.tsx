@@ -18,7 +18,10 @@ import { notificationItemsEntity } from '../notificationItemsEntity';
 import { notificationItemsSelectors, type NotificationItem } from '../notificationItemsSelectors';
 import { notificationRoute } from '../notificationRoutes';
 import { makeOpenNotification, openRoute, type RoutingContext } from '../openNotification';
-import { NotificationsScreenView, type NotificationsScreenViewProps } from './NotificationsScreenView';
+import {
+  NotificationsScreenView,
+  type NotificationsScreenViewProps,
+} from './NotificationsScreenView';
 
 export const APPLICATION = 'SUBSTITUTE';
 
@@ -51,7 +54,8 @@ function NotificationsScreen({ componentId, hasPermissions = denyAll }: Props) {
         navigator: {
           openNotification: makeOpenNotification(routing),
           isNotificationsScreenVisible: navigationSelectors.isNotificationsScreenVisible,
-          isNotificationDetailsScreenVisible: navigationSelectors.isNotificationDetailsScreenVisible,
+          isNotificationDetailsScreenVisible:
+            navigationSelectors.isNotificationDetailsScreenVisible,
         },
       }),
     );
