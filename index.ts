@@ -6,6 +6,7 @@ import { appStoreParts } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
 import { jobsScreens } from './src/jobs';
 import { messagingScreens } from './src/messaging';
+import { uiScreens } from './src/ui';
 
-startApp({ ...accountScreens, ...jobsScreens, ...messagingScreens }, appStoreParts);
+startApp({ ...uiScreens, ...accountScreens, ...jobsScreens, ...messagingScreens }, appStoreParts);
 registerRootComponent(AppRoot);

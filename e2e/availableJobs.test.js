@@ -141,6 +141,18 @@ describe('the daily list', () => {
     });
   });
 
+  it('takes a press right after a mouse drag: the open row closes', async () => {
+    await onJobs(async ({ page, firstDaily }) => {
+      const row = rowOfJob(page, plainJobs(firstDaily)[0]);
+      await swipeOpenWithMouse(page, row);
+      // At once, while the row still slides open: on its left part, which stays on the card.
+      const box = await row.boundingBox();
+      await page.mouse.click(box.x + 20, box.y + box.height / 2);
+      await waitForOffset(row, 0);
+      assert.equal(await dialog(page, 'Accept Job').count(), 0);
+    });
+  });
+
   it('keeps the jobs it holds when a page fails', async () => {
     await onJobs(async ({ page, firstDaily }) => {
       const job = plainJobs(firstDaily)[0];
@@ -220,6 +232,36 @@ describe('offline', () => {
         sent.map((e) => e.path),
         [`/api/substitute-jobs/${job.id}/discard`],
       );
+    });
+  });
+});
+
+describe('offline pictures', () => {
+  it('the offline toast shows its icon and close mark, and the mark closes it', async () => {
+    await onJobs(async ({ page, context, firstDaily }) => {
+      const row = rowOfJob(page, plainJobs(firstDaily)[0]);
+      await context.setOffline(true);
+      await quickAction(page, row, 'Accept');
+      const toast = page.getByTestId('toast-box');
+      await toast.getByText(OFFLINE, { exact: true }).waitFor();
+      const close = toast.getByRole('button', { name: 'Close', exact: true });
+      // react-native-web draws a picture as a background once its file has loaded.
+      const drawn = (locator) =>
+        locator.evaluate((el) =>
+          [...el.querySelectorAll('div')].some((d) =>
+            /url\(/.test(getComputedStyle(d).backgroundImage),
+          ),
+        );
+      await page.waitForFunction(
+        (el) =>
+          [...el.querySelectorAll('div')].filter((d) => /url\(/.test(d.style.backgroundImage))
+            .length === 2,
+        await toast.elementHandle(),
+      );
+      assert.equal(await drawn(toast.getByRole('img', { name: 'Warning' }).first()), true);
+      assert.equal(await drawn(close), true);
+      await close.click();
+      await toast.waitFor({ state: 'detached' });
     });
   });
 });

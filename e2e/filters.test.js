@@ -217,4 +217,19 @@ describe('the job filters', () => {
       await tile(page, 'Position Types: All').waitFor();
     });
   });
+
+  it('reach the last of a hundred position types on their own screen', async () => {
+    await world.withPhone(async (page) => {
+      await openJobs(page, world.url, DEMO.substituteOnly.email);
+      await pressTile(page, 'Position Types: All');
+      const last = checkbox(page, POSITION_TYPES[POSITION_TYPES.length - 1].title);
+      await last.scrollIntoViewIfNeeded();
+      // In sight above the Cancel and Apply buttons, not merely drawn below them.
+      const apply = await button(page, 'Apply').boundingBox();
+      const box = await last.boundingBox();
+      assert.ok(box.y >= 0 && box.y + box.height <= apply.y, JSON.stringify({ box, apply }));
+      await last.click();
+      assert.equal(await last.isChecked(), true);
+    });
+  });
 });

@@ -9,6 +9,14 @@ const { startLocalPlatform } = require('../local-platform/server');
 const E2E_PORT = Number(process.env.E2E_PORT || 18443);
 const E2E_CONTROL_PORT = Number(process.env.E2E_CONTROL_PORT || 18444);
 const WEB_DIR = path.join(__dirname, '..', 'dist', 'e2e-web');
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+};
+/** A desktop browser window: wide, a mouse and no touch. */
+const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 const SECRET_PATTERNS = [
   /eyJ[\w-]{8,}\.[\w-]{8,}/,
   /Bearer\s+\S/i,
@@ -62,23 +70,18 @@ async function startWorld(options = {}) {
     return text ? JSON.parse(text) : null;
   }
 
-  async function phone() {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      ignoreHTTPSErrors: true,
-    });
+  /** A new page at phone size with touch, or with `device` as another device (see DESKTOP). */
+  async function phone(device = PHONE) {
+    const context = await browser.newContext({ ...device, ignoreHTTPSErrors: true });
     const page = await context.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
     return { context, page };
   }
 
-  /** Runs `run(page, context)` on a new phone, closed afterwards. */
-  async function withPhone(run) {
-    const { context, page } = await phone();
+  /** Runs `run(page, context)` on a new phone (or `device`), closed afterwards. */
+  async function withPhone(run, device) {
+    const { context, page } = await phone(device);
     try {
       await run(page, context);
     } finally {
@@ -122,4 +125,4 @@ function sharedWorld(options) {
   return world;
 }
 
-module.exports = { startWorld, sharedWorld };
+module.exports = { DESKTOP, startWorld, sharedWorld };

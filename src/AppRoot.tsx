@@ -1,14 +1,38 @@
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { colors, images } from './core/theme';
 import { DialogHost } from './platform/alert';
+import { ImagePreloader } from './platform/imagePreload';
 import { NavigationRoot } from './platform/navigation';
+import { toastImages } from './ui/kit/toast/toastImages';
 
-/** The one root view: the navigation layers, with the web's dialogs above them. */
+// Every picture a screen may draw, the toast's among them, so they still show offline.
+const PICTURES = [...Object.values(images), ...Object.values(toastImages)];
+
+/**
+ * The one root view: the navigation layers, with the web's dialogs above them. In a wide
+ * browser window the app stands in a phone-wide column in the middle.
+ */
 export function AppRoot() {
   return (
-    <View style={{ flex: 1 }}>
-      <NavigationRoot />
-      <DialogHost />
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <NavigationRoot />
+        <DialogHost />
+      </View>
+      <ImagePreloader sources={PICTURES} />
     </View>
   );
 }
+
+const PHONE_WIDTH = 480;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightBorder },
+  column: {
+    flex: 1,
+    ...Platform.select({
+      web: { width: '100%', maxWidth: PHONE_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+    }),
+  },
+});

@@ -41,9 +41,19 @@ function fileIn(webDir, urlPath) {
   return null;
 }
 
+// The build names its scripts and pictures after their content ("ic-close.5ef0….png",
+// "index-d9d9….js"): such a file never changes, so the browser may keep it for a year.
+const HASHED = /[.-][0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+
+function cacheControl(file) {
+  if (file.endsWith('.html')) return 'no-cache';
+  if (HASHED.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=300';
+}
+
 function streamFile(req, res, file) {
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=300';
+  const cache = cacheControl(file);
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
   if (req.method === 'HEAD') {
     res.end();

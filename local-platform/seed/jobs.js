@@ -1,7 +1,7 @@
 // Job records built from a short description; dates from working-day offsets relative to today.
 const crypto = require('node:crypto');
 const dates = require('./dates');
-const { ABSENCE_REASONS, ABSENT_EMPLOYEES, BUILDINGS, POSITION_TYPES } = require('./taxonomy');
+const { ABSENCE_REASONS, ABSENT_EMPLOYEES, BUILDINGS, JOB_POSITION_TYPES } = require('./taxonomy');
 
 const HOURS = {
   FULL_DAY: ['08:00', '15:30'],
@@ -37,7 +37,7 @@ function runs(days) {
 function makeJob(shape, baseUrl) {
   const startDate = dates.weekdayFromToday(shape.start);
   const endDate = dates.addWorkingDays(startDate, shape.days ?? 1);
-  const positionType = POSITION_TYPES[shape.id % POSITION_TYPES.length];
+  const positionType = JOB_POSITION_TYPES[shape.id % JOB_POSITION_TYPES.length];
   const buildingIds = shape.buildings ?? [BUILDINGS[shape.id % BUILDINGS.length].id];
   const types =
     buildingIds.length > 1 ? ['HALF_DAY_AM', 'HALF_DAY_PM'] : [shape.type || 'FULL_DAY'];

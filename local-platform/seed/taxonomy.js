@@ -111,7 +111,8 @@ const BUILDINGS = [
   },
 ];
 
-const POSITION_TYPES = [
+// The types the seeded jobs and timesheets carry.
+const JOB_POSITION_TYPES = [
   { id: 1, title: 'Elementary Teacher' },
   { id: 2, title: 'Math Teacher' },
   { id: 3, title: 'Science Teacher' },
@@ -120,6 +121,47 @@ const POSITION_TYPES = [
   { id: 6, title: 'Physical Education' },
   { id: 7, title: 'Special Education' },
 ];
+
+// A large district lists about a hundred types, the most the app asks for in one page.
+const SUBJECTS = [
+  'Art',
+  'Biology',
+  'Chemistry',
+  'Chinese',
+  'Civics',
+  'Computer Science',
+  'Dance',
+  'Drama',
+  'Economics',
+  'English',
+  'French',
+  'Geography',
+  'German',
+  'Health',
+  'History',
+  'Japanese',
+  'Latin',
+  'Music',
+  'Physics',
+  'Psychology',
+  'Reading',
+  'Robotics',
+  'Spanish',
+  'Statistics',
+  'Technology',
+  'Writing',
+  'Algebra',
+  'Geometry',
+  'Calculus',
+  'Band',
+  'Choir',
+];
+const ROLES = ['Teacher', 'Assistant', 'Coach'];
+const MORE_POSITION_TYPES = SUBJECTS.flatMap((subject, s) =>
+  ROLES.map((role, r) => ({ id: 8 + s * ROLES.length + r, title: `${subject} ${role}` })),
+);
+
+const POSITION_TYPES = [...JOB_POSITION_TYPES, ...MORE_POSITION_TYPES];
 
 const CANCELLATION_REASONS = [
   { id: 1, title: 'Illness' },
@@ -148,5 +190,6 @@ module.exports = {
   BUILDINGS,
   CANCELLATION_REASONS,
   DISTRICTS,
+  JOB_POSITION_TYPES,
   POSITION_TYPES,
 };

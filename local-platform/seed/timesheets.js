@@ -1,6 +1,6 @@
 // Kiosk time sheets: today's to sign in, upcoming drafts, pending and submitted past days.
 const dates = require('./dates');
-const { BUILDINGS, DISTRICTS, POSITION_TYPES } = require('./taxonomy');
+const { BUILDINGS, DISTRICTS, JOB_POSITION_TYPES } = require('./taxonomy');
 const { confirmationCode } = require('./jobs');
 
 function sheetBuilding(b) {
@@ -17,7 +17,7 @@ function sheetBuilding(b) {
 
 function makeSheet(id, date, shape) {
   const b = BUILDINGS[id % BUILDINGS.length];
-  const position = POSITION_TYPES[id % POSITION_TYPES.length];
+  const position = JOB_POSITION_TYPES[id % JOB_POSITION_TYPES.length];
   const permanent = shape.type === 'PERMANENT';
   const worked = shape.status === 'SUBMITTED' || shape.status === 'PENDING';
   const sheet = {

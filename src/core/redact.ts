@@ -1,6 +1,6 @@
 // Masks secrets before anything reaches the console: values under secret-sounding keys, bearer
 // values and anything shaped like a JSON web token.
-const SECRET_KEY = /password|token|authorization|secret/i;
+export const SECRET_KEY = /password|token|authorization|secret/i;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const BEARER = /Bearer\s+[^\s"',]+/gi;
 const FORM_SECRET = /((?:password|token)[^=&\s]*=)[^&\s]*/gi;

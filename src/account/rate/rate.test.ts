@@ -154,3 +154,14 @@ describe('rate on iOS', () => {
     expect(showRateDialog).not.toHaveBeenCalled();
   });
 });
+
+describe('rate in a browser', () => {
+  it('asks for nothing: there is no store to rate in', async () => {
+    setOs('web');
+    rate();
+    await flush();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(showRateDialog).not.toHaveBeenCalled();
+    expect(requestStoreReview).not.toHaveBeenCalled();
+  });
+});

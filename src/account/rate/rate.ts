@@ -56,6 +56,8 @@ async function rateOnAndroid(): Promise<void> {
 
 /** Asks for a rating after something worth rating; returns at once. */
 export function rate(): void {
+  // A browser has no store to rate the app in.
+  if (Platform.OS === 'web') return;
   if (Platform.OS === 'ios') {
     askStoreReview();
     return;

@@ -1,4 +1,4 @@
-import { checkLocationPermission } from '../../platform/location';
+import { checkLocationPermission, type LocationPermissionStatus } from '../../platform/location';
 import { Navigation } from '../../platform/navigation';
 import { images } from '../theme';
 import { navigate } from './navigate';
@@ -252,9 +252,9 @@ describe('navigate to a punch screen', () => {
     ['unavailable', {}, punch('unavailable')],
     ['denied', { skipLocationPermissionRequest: true }, punch('denied')],
     ['denied', {}, enableLocation],
-    ['limited', {}, undefined],
+    ['a state it does not know', {}, undefined],
   ] as const)('when %s with %j', async (status, extra, expected) => {
-    check.mockResolvedValueOnce(status);
+    check.mockResolvedValueOnce(status as LocationPermissionStatus);
     await navigate({ screen: S.PUNCH_TIMESHEET_SCREEN, params: { ...params, ...extra } });
     expect(opened()).toEqual(expected);
   });

@@ -71,7 +71,7 @@ describe('overlays', () => {
       passProps: { isVisible: true, body: 'Thanks!', type: 'success', marginBottom: 90 },
     });
     expect(options).toEqual({ interceptTouchOutside: false, backgroundColor: 'transparent' });
-    component.passProps.hide();
+    component.passProps.dispatchHide();
     expect(Navigation.dismissOverlay).toHaveBeenCalledWith(TOAST_MESSAGE);
   });
 

@@ -17,10 +17,10 @@ export function showNamedOverlay(name: string, passProps: PassProps, options: Ov
 }
 
 export function showToast({ body, type = 'success' }: { body: string; type?: string }): void {
-  const hide = () => void dismissOverlay({ componentId: TOAST_MESSAGE });
+  const dispatchHide = () => void dismissOverlay({ componentId: TOAST_MESSAGE });
   showNamedOverlay(
     TOAST_MESSAGE,
-    { isVisible: true, body, type, marginBottom: 90, hide },
+    { isVisible: true, body, type, marginBottom: 90, dispatchHide },
     PASS_THROUGH,
   );
 }

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { NavigationRoot, resetNavigation } from '../../platform/navigation';
 import { appStoreParts, configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { apiClient } from '../api/clients';
+import { navigationSelectors } from '../navigation/navigationEntity';
 import { LOGIN_SCREEN } from '../navigation/screenNames';
 import { authEntity } from '../session/authEntity';
 import { loginRoutineComplete, logoutRoutineComplete } from '../session/routineActions';
@@ -84,5 +85,37 @@ describe('start-up', () => {
     expect(screen.queryByText('login screen')).toBeNull();
     await until(() => api.history.get.length > 0);
     expect(api.history.get.map((r) => r.url)).toEqual(['/users/me']);
+  });
+
+  it('follows the app into the background and back, and ignores "inactive"', async () => {
+    const heard: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') heard.push(listener as (status: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
+    const moves: string[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      moves.push(action.type);
+      return dispatch(action);
+    });
+    expect(heard).toHaveLength(1);
+    const foreground = () => navigationSelectors.isAppInForeground(store.getState());
+
+    const steps: [AppStateStatus, boolean][] = [
+      ['inactive', true],
+      ['background', false],
+      ['inactive', false],
+      ['background', false],
+      ['active', true],
+      ['active', true],
+    ];
+    for (const [status, expected] of steps) {
+      act(() => heard[0](status));
+      expect([status, foreground()]).toEqual([status, expected]);
+    }
+    expect(moves).toEqual(['NAVIGATION/GO_TO_BACKGROUND', 'NAVIGATION/GO_TO_FOREGROUND']);
+    jest.restoreAllMocks();
   });
 });

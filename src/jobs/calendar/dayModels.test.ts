@@ -97,10 +97,15 @@ describe('calendar day models', () => {
     expect(Object.values(days).filter((d) => !d.blankDay)).toHaveLength(1);
   });
 
-  it('keeps the result while nothing changes', () => {
-    const state = { userCalendar: slice([]), availableJobsForCalendar: slice([]) };
-    expect(userCalendarSelectors.getDayModels(state)).toBe(
-      userCalendarSelectors.getDayModels(state),
+  it('keeps the result while nothing it reads changes', () => {
+    const calendar = { userCalendar: slice([entry('2020-03-10', WORK)]) };
+    const jobs = { availableJobsForCalendar: slice([]) };
+    // Two distinct states, as after an action on another slice: only the selector's own
+    // inputs can tell them apart, not the state object.
+    const before = { ...calendar, ...jobs, toast: { isVisible: false } };
+    const after = { ...calendar, ...jobs, toast: { isVisible: true } };
+    expect(userCalendarSelectors.getDayModels(after)).toBe(
+      userCalendarSelectors.getDayModels(before),
     );
   });
 });

@@ -217,6 +217,27 @@ describe('request cancellation', () => {
     ]);
     expect(rate).not.toHaveBeenCalled();
   });
+
+  it('a refused request shows the failure, stays on the screen, then refreshes', async () => {
+    const { store, timeline, answerActions } = createJobActionStore();
+    answerActions(500);
+    answerRefresh();
+    const cancellation = { ...record };
+    store.dispatch(actions.requestCancellation({ cancellation, componentId: 'screen-1' }));
+    await settle();
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(timeline()).toEqual([
+      'JOB/REQUEST_CANCELLATION',
+      `post /substitute-jobs-cancellation-request ${JSON.stringify(cancellation)}`,
+      'toast error: Something went wrong.',
+      ...REFRESH,
+      ...ANSWERS,
+      'JOB/ACTION_COMPLETE',
+      'refresh calendar',
+    ]);
+    expect(isBusy(store)).toBe(false);
+  });
 });
 
 describe('decline', () => {

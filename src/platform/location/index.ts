@@ -5,16 +5,13 @@ import type { LocationApi, LocationPermissionStatus } from './types';
 
 export type * from './types';
 
+// Android: the fine-location permission, which approximate-only does not hold (the app may ask
+// to upgrade it). iOS: the when-in-use permission, which reduced accuracy still grants.
 function toStatus(response: Location.LocationPermissionResponse): LocationPermissionStatus {
-  if (response.status === Location.PermissionStatus.GRANTED) {
-    const approximate =
-      response.android?.accuracy === 'coarse' || response.ios?.accuracy === 'reduced';
-    return approximate ? 'limited' : 'granted';
-  }
-  if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain) {
-    return 'blocked';
-  }
-  return 'denied';
+  const coarseOnly = response.android?.accuracy === 'coarse';
+  if (response.status === Location.PermissionStatus.GRANTED && !coarseOnly) return 'granted';
+  const refused = response.status === Location.PermissionStatus.DENIED || coarseOnly;
+  return refused && response.canAskAgain === false ? 'blocked' : 'denied';
 }
 
 async function withServices(

@@ -17,8 +17,10 @@ describe.each([
 ] as const)('%s', (_name, call, read) => {
   it.each([
     [{ status: 'granted', android: { accuracy: 'fine' } }, 'granted'],
-    [{ status: 'granted', android: { accuracy: 'coarse' } }, 'limited'],
-    [{ status: 'granted', ios: { accuracy: 'reduced' } }, 'limited'],
+    [{ status: 'granted', canAskAgain: true, android: { accuracy: 'coarse' } }, 'denied'],
+    [{ status: 'granted', canAskAgain: false, android: { accuracy: 'coarse' } }, 'blocked'],
+    [{ status: 'granted', ios: { accuracy: 'full' } }, 'granted'],
+    [{ status: 'granted', ios: { accuracy: 'reduced' } }, 'granted'],
     [{ status: 'undetermined', canAskAgain: true }, 'denied'],
     [{ status: 'denied', canAskAgain: true }, 'denied'],
     [{ status: 'denied', canAskAgain: false }, 'blocked'],

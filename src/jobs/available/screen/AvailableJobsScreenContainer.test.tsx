@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Store } from 'redux';
 
 import { events } from '../../../core/navigation/events';
 import { navigate } from '../../../core/navigation/navigate';
@@ -13,9 +14,16 @@ import { fakeJob } from '../../../test/factories';
 import { stopTestStores } from '../../../test/testStore';
 import { JobListItem } from '../../card';
 import { formatSchedulesTypeAndTimeSeparated } from '../../card/formatSchedulesTypeAndTimeSeparated';
-import { filtersSelectors } from '../../filters';
+import { filtersEntity, filtersSelectors } from '../../filters';
+import { initialFiltersState } from '../../filters/filterValues';
+import { createFiltersFormInitialValues } from '../../filters/filtersFormValues';
 import { toastEntity } from '../../../core/toast/toastEntity';
 import { jobEntity } from '../../job/jobEntity';
+import { acceptedJobsEntity } from '../../lists/acceptedJobsEntity';
+import { canceledJobsEntity } from '../../lists/canceledJobsEntity';
+import { completedJobsEntity } from '../../lists/completedJobsEntity';
+import { longTermJobApplicationsEntity } from '../../lists/longTermJobApplicationsEntity';
+import { userSchedulesEntity } from '../../lists/userSchedulesEntity';
 import {
   api,
   availableRequests,
@@ -84,6 +92,7 @@ function openStates() {
   });
   return [...byJob.values()];
 }
+const loadingView = () => screen.queryByLabelText('Loading');
 const quickAction = (job: typeof first, name: string) =>
   fireEvent.press(within(rowOf(job)).getByRole('button', { name }));
 
@@ -133,6 +142,62 @@ describe('AvailableJobsScreenContainer', () => {
     await settle();
     const discard = dispatched.find((action) => action.type === jobEntity.actions.discard.type);
     expect(discard?.payload).toEqual({ job: first });
+  });
+
+  it.each([
+    [
+      'while the filters apply',
+      (store: Store) =>
+        store.dispatch(
+          filtersEntity.actions.apply(createFiltersFormInitialValues(initialFiltersState)),
+        ),
+    ],
+    ['while a job action runs', () => quickAction(first, 'Accept')],
+  ])('shows the full-screen loading view %s, then the list again', async (_, start) => {
+    const { store } = await renderAvailableJobs({
+      lists: { daily: [first] },
+      entities: [
+        userSchedulesEntity,
+        completedJobsEntity,
+        canceledJobsEntity,
+        acceptedJobsEntity,
+        longTermJobApplicationsEntity,
+      ],
+    });
+    // The daily list answers at once; the long-term list and every change wait for the test,
+    // so only the screen's own loading view can cover the daily list meanwhile.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = (content: unknown[]): [number, object] => [
+      200,
+      { content, number: 0, totalPages: 1 },
+    ];
+    api.resetHandlers();
+    api.onGet(/\/substitute-jobs\/available.*longTerm=true/).reply(async () => {
+      await held;
+      return page([]);
+    });
+    api.onGet(/\/substitute-jobs\/available.*startDate=/).reply(() => page([first]));
+    api.onGet().reply(() => page([]));
+    api.onPost().reply(async () => {
+      await held;
+      return [200, {}] as [number, object];
+    });
+    expect(loadingView()).toBeNull();
+
+    start(store);
+    await settle();
+    if (screen.queryByText('Accept Job')) {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+    }
+    expect(loadingView()).toBeOnTheScreen();
+    expect(screen.queryByTestId(rowTestId(first))).toBeNull();
+
+    release();
+    await settle();
+    expect(loadingView()).toBeNull();
+    expect(rowOf(first)).toBeOnTheScreen();
   });
 
   it('opening a second row closes the first; leaving the screen closes every row', async () => {

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../core/api/clients';
 import { createCoreStore } from '../../../test/coreStore';
+import { fakePositionType } from '../../../test/factories';
 import type { Id } from '../../../core/model';
 import { positionTypesEntity } from '../positionTypesEntity';
 import { FieldHarness } from './__fixtures__/FieldHarness';
@@ -62,5 +63,15 @@ describe('PositionTypesFilterContainer', () => {
     const { types } = renderField([], [500, {}]);
     await waitFor(() => expect(types()).toContain(positionTypesEntity.actions.failure('x').type));
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
+
+  it('lays the types in a list that scrolls, so a hundred of them can all be reached', async () => {
+    const many = Array.from({ length: 100 }, (_, i) =>
+      fakePositionType({ id: i + 1, title: `Position ${i + 1}` }),
+    );
+    renderField([], [200, page(many)]);
+    const list = await screen.findByTestId('position-types-list');
+    expect(list.type).toBe('RCTScrollView');
+    expect(within(list).getByRole('checkbox', { name: 'Position 1' })).toBeOnTheScreen();
   });
 });

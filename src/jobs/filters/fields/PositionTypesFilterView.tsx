@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Separator } from '../../../ui/kit';
 import type { Id, PositionType } from '../../../core/model';
@@ -10,28 +11,37 @@ export interface PositionTypesFilterViewProps {
   onToggle: (id: Id) => void;
 }
 
+const keyOf = (positionType: PositionType) => String(positionType.id);
+
+/** A district may have a hundred position types: the list scrolls itself. */
 export function PositionTypesFilterView({
   positionTypes,
   selectedIds,
   onToggle,
 }: PositionTypesFilterViewProps) {
+  const last = positionTypes.length - 1;
+  const renderItem: ListRenderItem<PositionType> = useCallback(
+    ({ item, index }) => (
+      <View>
+        <PositionTypeListItem
+          id={item.id}
+          title={item.title ?? ''}
+          checked={selectedIds.includes(item.id)}
+          onToggle={onToggle}
+        />
+        <Separator containerStyle={index < last ? styles.indented : undefined} />
+      </View>
+    ),
+    [last, onToggle, selectedIds],
+  );
   return (
-    <View>
-      {positionTypes.length > 0 ? <Separator /> : null}
-      {positionTypes.map((positionType, index) => (
-        <View key={String(positionType.id)}>
-          <PositionTypeListItem
-            id={positionType.id}
-            title={positionType.title ?? ''}
-            checked={selectedIds.includes(positionType.id)}
-            onToggle={onToggle}
-          />
-          <Separator
-            containerStyle={index < positionTypes.length - 1 ? styles.indented : undefined}
-          />
-        </View>
-      ))}
-    </View>
+    <FlatList
+      testID="position-types-list"
+      data={positionTypes}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={positionTypes.length > 0 ? Separator : null}
+    />
   );
 }
 

@@ -77,4 +77,28 @@ describe('SingleLineFilter', () => {
     expect(handlePress).toHaveBeenCalledWith(field);
     expect(screen.getByTestId('row-arrow')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a field of a few rows', false, 1],
+    ['a list field, which scrolls itself', true, 0],
+  ])('puts %s in its scroll view: %s', (_, scrollsItself, scrollViews) => {
+    const Field = Object.assign(
+      ({ field }: { field: FieldProps }) => <ShownField field={field} />,
+      {
+        scrollsItself,
+      },
+    );
+    render(<CommonFilterScreenView {...makeProps({ FilterComponent: Field })} />);
+    const shown = screen.getByText('schoolsFilter: 7,9');
+    expect(scrollAncestors(shown)).toHaveLength(scrollViews);
+  });
 });
+
+type Node = ReturnType<typeof screen.getByText>;
+const scrollAncestors = (node: Node) => {
+  const found: Node[] = [];
+  for (let at: Node | null = node.parent; at; at = at.parent) {
+    if (at.type === 'RCTScrollView') found.push(at);
+  }
+  return found;
+};

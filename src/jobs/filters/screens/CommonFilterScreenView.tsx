@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FieldProps } from '../../../platform/forms';
 import { ButtonsBlock, colors } from '../../../ui/kit';
@@ -28,10 +28,15 @@ export function CommonFilterScreenView({
 }: CommonFilterScreenViewProps) {
   return (
     <View style={styles.screen}>
-      {/* Not a scroll view: the list fields scroll themselves. */}
-      <View style={styles.field}>
-        <FilterComponent field={getField(filterFieldName)} />
-      </View>
+      {FilterComponent.scrollsItself ? (
+        <View style={styles.field}>
+          <FilterComponent field={getField(filterFieldName)} />
+        </View>
+      ) : (
+        <ScrollView testID="filter-scroll" style={styles.field}>
+          <FilterComponent field={getField(filterFieldName)} />
+        </ScrollView>
+      )}
       {isButtonsBlockVisible ? (
         <ButtonsBlock
           negativeButtonTitle="Cancel"

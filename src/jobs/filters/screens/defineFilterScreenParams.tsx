@@ -22,8 +22,13 @@ import {
   WEEKDAYS_FILTER,
 } from '../filterNames';
 
-/** A field view with its screen options already bound; the screen gives it the form field. */
-export type FilterScreenComponent = ComponentType<{ field: FieldProps }>;
+/**
+ * A field view with its screen options already bound; the screen gives it the form field. A
+ * field that is a list of its own (`scrollsItself`) is not put in the screen's scroll view.
+ */
+export type FilterScreenComponent = ComponentType<{ field: FieldProps }> & {
+  scrollsItself?: boolean;
+};
 
 // A type, not an interface, so it passes as navigation params as it is.
 export type FilterScreenParams = {
@@ -33,8 +38,9 @@ export type FilterScreenParams = {
   FilterComponent: FilterScreenComponent;
 };
 
-const named = (name: string, component: FilterScreenComponent) => {
+const named = (name: string, component: FilterScreenComponent, scrollsItself = false) => {
   component.displayName = name;
+  if (scrollsItself) component.scrollsItself = true;
   return component;
 };
 
@@ -51,13 +57,19 @@ const numberRange = (label: string) =>
 const fixedComponents: Record<string, { title: string; FilterComponent: FilterScreenComponent }> = {
   [POSITION_TYPES_FILTER]: {
     title: 'Position Types',
-    FilterComponent: named('PositionTypes', ({ field }) => (
-      <PositionTypesFilterContainer field={field} />
-    )),
+    FilterComponent: named(
+      'PositionTypes',
+      ({ field }) => <PositionTypesFilterContainer field={field} />,
+      true,
+    ),
   },
   [SCHOOLS_FILTER]: {
     title: 'Schools',
-    FilterComponent: named('Schools', ({ field }) => <SchoolsFilterContainer field={field} />),
+    FilterComponent: named(
+      'Schools',
+      ({ field }) => <SchoolsFilterContainer field={field} />,
+      true,
+    ),
   },
   [HOURS_PER_DAY_FILTER]: { title: 'Hours per Day', FilterComponent: numberRange('Hours per Day') },
   [DAYS_PER_JOB_FILTER]: { title: 'Days per Job', FilterComponent: numberRange('Days per Job') },

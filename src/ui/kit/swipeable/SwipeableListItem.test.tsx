@@ -13,10 +13,18 @@ import { MOVE_TIME, touch } from './__fixtures__/touch';
 function drag(testID: string, dx: number) {
   const { props } = screen.getByTestId(`${testID}-overlay`);
   act(() => {
+    props.onStartShouldSetResponderCapture(touch(200, 200, 1));
     props.onResponderGrant(touch(200, 200, 1));
     props.onResponderMove(touch(200 + dx, 200, MOVE_TIME));
     props.onResponderRelease(touch(200 + dx, 200 + dx, MOVE_TIME + 1));
   });
+}
+
+/** A new press on the row: its touch begins (seen by the row on the way down), then it ends. */
+function press(testID: string) {
+  const { props } = screen.getByTestId(`${testID}-overlay`);
+  act(() => void props.onStartShouldSetResponderCapture(touch(200, 200, 1)));
+  fireEvent.press(screen.getByTestId(`${testID}-press`));
 }
 
 /** Performs a screen-reader action on the row (called directly for the same reason). */
@@ -111,6 +119,19 @@ describe('SwipeableListItem', () => {
     fireEvent.press(screen.getByTestId('row-press'));
     expect(isOpen('row')).toBe(true);
     expect(props.onOverlayPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['that opened the row closes it', -200, false, 0],
+    ['that left the row closed opens the job', -60, false, 1],
+  ])('a new press right after a drag %s', (_, dx, stillOpen, opened) => {
+    const props = makeProps();
+    render(<SwipeableListItem {...props} />);
+    drag('row', dx);
+    act(() => jest.advanceTimersByTime(50));
+    press('row');
+    expect(isOpen('row')).toBe(stillOpen);
+    expect(props.onOverlayPress).toHaveBeenCalledTimes(opened);
   });
 
   it.each([

@@ -71,6 +71,11 @@ export function SwipeableListItem({
     const wantsDrag = (_: unknown, g: PanResponderGestureState) => isHorizontalDrag(g.dx, g.dy);
     const release = (_: unknown, g: PanResponderGestureState) => row.release(g.dx, g.vx);
     return PanResponder.create({
+      // Seen on the way down for every touch, so a new press is told from a drag's last click.
+      onStartShouldSetPanResponderCapture: () => {
+        row.touchStarted();
+        return false;
+      },
       onMoveShouldSetPanResponder: wantsDrag,
       onMoveShouldSetPanResponderCapture: wantsDrag,
       onPanResponderTerminationRequest: () => false,

@@ -16,7 +16,12 @@ export interface SwipeRowController extends SwipeableRowHandle {
   move: (dx: number) => void;
   /** The drag ended with the finger's travel `dx` and velocity `vx` (points per millisecond). */
   release: (dx: number, vx: number) => void;
-  /** Whether a drag ended so recently that a press now is the click that closed it. */
+  /** A touch (or mouse button) went down on the row. */
+  touchStarted: () => void;
+  /**
+   * Whether a press now is the click that ends the last drag: it began before the release
+   * and comes right after it. A press that began after the release is a press of its own.
+   */
   isEndingDrag: () => boolean;
 }
 
@@ -30,6 +35,7 @@ export function createSwipeRowController(
   let origin = 0;
   let open = 0;
   let releasedAt = -Infinity;
+  let touchedSinceRelease = false;
 
   const snapTo = (index: 0 | 1) => {
     position = index;
@@ -54,9 +60,13 @@ export function createSwipeRowController(
     release: (dx, vx) => {
       moving = false;
       releasedAt = Date.now();
+      touchedSinceRelease = false;
       snapTo(snapIndex(clampOffset(origin + dx), vx, open));
     },
-    isEndingDrag: () => Date.now() - releasedAt < CLICK_AFTER_DRAG_MS,
+    touchStarted: () => {
+      touchedSinceRelease = true;
+    },
+    isEndingDrag: () => !touchedSinceRelease && Date.now() - releasedAt < CLICK_AFTER_DRAG_MS,
     hideQuickActions: () => {
       if (position === 1 || moving) snapTo(0);
     },

@@ -6,8 +6,10 @@ import { apiClient } from '../../../../core/api/clients';
 import { PERMISSION } from '../../../../core/session/permissions';
 import { DialogHost } from '../../../../platform/alert';
 import * as network from '../../../../platform/network';
+import type { StoreEntity } from '../../../../core/store/createEntity';
 import { createCoreStore } from '../../../../test/coreStore';
 import { filtersEntity } from '../../../filters';
+import { applyFiltersWatcher } from '../../applyFiltersWatcher';
 import { jobEntity } from '../../../job/jobEntity';
 import type { Job } from '../../../../core/model';
 import { availableDailyJobsEntity } from '../../availableDailyJobsEntity';
@@ -53,6 +55,8 @@ interface Options {
   lists?: ListAnswers;
   permissions?: string[];
   online?: boolean;
+  /** Further entities, such as the lists a job action refreshes. */
+  entities?: StoreEntity<any, any>[];
 }
 
 /** The screen over a real store whose lists load from the HTTP mock. */
@@ -60,6 +64,7 @@ export async function renderAvailableJobs({
   lists = {},
   permissions = [PERMISSION.ACCESS_JOB],
   online = true,
+  entities = [],
 }: Options = {}) {
   jest.spyOn(network, 'fetchIsConnected').mockResolvedValue(online);
   answerLists(lists);
@@ -67,11 +72,13 @@ export async function renderAvailableJobs({
   const harness = createCoreStore(
     [
       jobEntity,
-      filtersEntity,
+      // As the store mounts it: with the lists' reload on apply.
+      { ...filtersEntity, watcher: applyFiltersWatcher },
       availableDailyJobsEntity,
       availableDailyJobsRecommendedEntity,
       availableLongTermJobsEntity,
       availableLongTermJobsRecommendedEntity,
+      ...entities,
     ],
     {
       isLoggedIn: true,
