@@ -32,6 +32,7 @@ const ROWS = [
 ];
 
 let posts: string[];
+let listAnswer: [number, object];
 let tasks: { cancel: () => void }[];
 let clock = Date.now();
 beforeEach(() => {
@@ -40,7 +41,8 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   posts = [];
   service.reset();
-  service.onGet(/\/notifications\?/).reply(200, { content: ROWS, totalPages: 1 });
+  listAnswer = [200, { content: ROWS, totalPages: 1 }];
+  service.onGet(/\/notifications\?/).reply(() => listAnswer);
   service.onGet(/counter/).reply(200, { toOpenCount: 2, toAcknowledgeCount: 2 });
   service.onPost().reply((config) => {
     posts.push(config.url ?? '');
@@ -75,13 +77,13 @@ async function showTab(roles = ['SUBSTITUTE', PERMISSION.ACCESS_JOB]) {
     bottomTabs: { id: S.TABS_ID, children: [{ stack: home }, { stack: notifications }] },
   });
   await run(() => Navigation.mergeOptions(S.TABS_ID, { bottomTabs: { currentTabIndex: 1 } }));
-  await screen.findByText('New job');
   return store;
 }
 
 describe('the Notifications tab', () => {
   it('registers for push as the substitute app, loads, counts and badges the tab', async () => {
     await showTab();
+    await screen.findByText('New job');
     expect(posts).toContain('/devices');
     expect(await screen.findByText('2 New Notifications')).toBeOnTheScreen();
     expect(screen.getAllByText('Your job starts soon.')).toHaveLength(ROWS.length);
@@ -90,7 +92,7 @@ describe('the Notifications tab', () => {
 
   it('opens the details of a tapped job row and marks it read', async () => {
     const store = await showTab();
-    await run(() => fireEvent.press(screen.getByText('New job')));
+    await run(async () => fireEvent.press(await screen.findByText('New job')));
     expect(await screen.findByText('opened {"jobId":5,"notificationId":1}')).toBeOnTheScreen();
     expect(posts).toContain('/notifications/acknowledge/1');
     const row = store.getState().notificationItems.items.find((n) => n.id === 1);
@@ -99,7 +101,7 @@ describe('the Notifications tab', () => {
 
   it('opens nothing for a job row without the job permission, and marks it read', async () => {
     await showTab(['SUBSTITUTE']);
-    await run(() => fireEvent.press(screen.getByText('New job')));
+    await run(async () => fireEvent.press(await screen.findByText('New job')));
     expect(posts).toContain('/notifications/acknowledge/1');
     expect(screen.queryByText(/^opened/)).toBeNull();
   });
@@ -107,7 +109,7 @@ describe('the Notifications tab', () => {
   it('opens nothing for a chat row but warns and marks it read', async () => {
     const warn = jest.spyOn(appConsole, 'warn').mockImplementation(() => undefined);
     await showTab();
-    await run(() => fireEvent.press(screen.getByText('A message')));
+    await run(async () => fireEvent.press(await screen.findByText('A message')));
     expect(warn).toHaveBeenCalledWith('Messages should not appear in notification list');
     expect(posts).toContain('/notifications/acknowledge/2');
     expect(screen.queryByText(/^opened/)).toBeNull();
@@ -124,5 +126,15 @@ describe('the Notifications tab', () => {
     expect(screen.getByRole('tab', { name: 'Notifications' })).toBeOnTheScreen();
     expect(posts).toContain('/notifications/acknowledge-and-open-actual');
     expect(fakeDevice).toMatchObject({ iconNumber: 0, trayClears: cleared + 1 });
+  });
+
+  it.each([
+    ['an empty list', 200, 'There are no notifications yet.', null],
+    ['a failed first load', 500, 'Something went wrong.', 'Pull down to try again.'],
+  ])('shows %s inside the list', async (_label, status, title, subtitle) => {
+    listAnswer = [status, { content: [], totalPages: 1 }];
+    await showTab();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('Pull down to try again.')?.props.children ?? null).toBe(subtitle);
   });
 });
