@@ -14,7 +14,8 @@ const item = (overrides: Partial<NotificationItem> = {}): NotificationItem => ({
   ...overrides,
 });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): { backgroundColor?: unknown; color?: unknown } =>
+  StyleSheet.flatten(style as object) ?? {};
 
 describe('the counter row', () => {
   it.each([
