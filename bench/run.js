@@ -53,6 +53,14 @@ async function main() {
   console.log(
     `Available Jobs, median frame while scrolling ${list.pages} pages: ${list.medianFrame} ms over ${list.frames} frames${list.scrolledToEnd ? '' : ' (did NOT reach the end)'} (a 60 Hz frame is 16.7 ms)`,
   );
+  const { measureNotifications } = require('./notifications');
+  const notes = await measureNotifications();
+  console.log(
+    `Notifications, tab mount to first row (100 listed of 120, 4x CPU throttling, median): ${notes.mountToRow} ms`,
+  );
+  console.log(
+    `Notifications, push reaching the page to the new tab badge (4x CPU throttling, median): ${notes.pushToBadge} ms`,
+  );
   if (list.cardRendersOnToast) {
     const { rendered, mounted } = list.cardRendersOnToast;
     console.log(

@@ -97,7 +97,7 @@ function seedNotifications(user, jobs, timesheets) {
   return list.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
-/** The benchmark user's: more than the 100 one list shows, a few of them chat, half unseen. */
+/** The benchmark user's: more than the 100 one list shows, a few of them chat, the newest 40 unseen. */
 function seedBenchNotifications(user, count = 120) {
   const base = (user.index + 1) * 10000 + 7000;
   return Array.from({ length: count }, (_, i) => ({
@@ -105,7 +105,7 @@ function seedBenchNotifications(user, count = 120) {
     title: i % 10 === 9 ? 'New message' : `Job update ${i + 1}`,
     message: `Notification ${i + 1} of the benchmark user.`,
     createdAt: ago(i * 7 + 1),
-    acknowledge: i % 2 === 1,
+    acknowledge: i >= 40,
     open: i % 3 === 2,
     entity: { type: i % 10 === 9 ? 'CHAT' : 'JOB', id: 900000 + i, action: 'JOB_AVAILABLE' },
   }));

@@ -43,7 +43,7 @@ export function NotificationsScreenView({
     <CommonEmptyState title={EMPTY_TITLE} />
   );
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="notifications-screen">
       {unseenNotificationsCount !== 0 ? (
         <NotificationsCounter
           newNotificationsCount={unseenNotificationsCount}
