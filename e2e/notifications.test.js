@@ -11,7 +11,6 @@ const {
   serviceCalls,
   shownTitles,
   signInWithPush,
-  tabBadge,
   waitForBadge,
   waitForCalls,
 } = require('./notificationsPage');
