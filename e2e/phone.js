@@ -18,7 +18,14 @@ async function signIn(page, email, password = DEMO.password) {
 
 async function tabTexts(page) {
   await page.getByRole('tab').first().waitFor();
-  return page.getByRole('tab').allInnerTexts();
+  // A tab's badge number is drawn beside its words; the words name the tab.
+  const texts = await page.getByRole('tab').allInnerTexts();
+  return texts.map((text) =>
+    text
+      .split('\n')
+      .filter((line) => !/^\d+$/.test(line.trim()))
+      .join('\n'),
+  );
 }
 
 module.exports = { emailField, passwordField, logInButton, openApp, signIn, tabTexts };
