@@ -11,7 +11,10 @@ class FakeSocket {
   send(text: string) {
     this.sent.push(text);
   }
-  close() {}
+  closed = false;
+  close() {
+    this.closed = true;
+  }
   deliver(frame: object) {
     this.onmessage?.({ data: JSON.stringify(frame) });
   }
@@ -94,5 +97,6 @@ describe('push on the web', () => {
     await push.clearShown('7');
     expect(FakeNotification.shown[1].closed).toBe(true);
     removers.forEach((remove) => remove());
+    expect(FakeSocket.last.closed).toBe(true);
   });
 });

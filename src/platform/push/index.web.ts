@@ -14,11 +14,15 @@ let token: string | null = null;
 const browserNotifications = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
+// The socket lives while push handling listens: the last remover closes it, a token reopens it.
 const adding =
   <T>(set: Set<Listener<T>>) =>
   (listener: Listener<T>): Remove => {
     set.add(listener);
-    return () => set.delete(listener);
+    return () => {
+      set.delete(listener);
+      if (received.size === 0 && opened.size === 0) relay?.stop();
+    };
   };
 
 function newToken(): string {
