@@ -26,6 +26,7 @@ const PALETTE_PAIRS = [
   ['#69758b', '#f5f7f9', 'textSecondary (secondary text) on the background colour'],
   ['#ffffff', '#00bd7b', 'white Accept/Apply titles on greenBlue'],
   ['#ffffff', '#ff3054', 'white Decline title on discard'],
+  ['#ffffff', '#b5bbc6', 'white "Excluded" badge on coolGrey'],
 ];
 // The quick actions stand slightly transparent when the row rests open (they reach full opacity
 // only past the open point), so their colours blend with the card behind: still the palette pair.
@@ -125,6 +126,44 @@ describe('accessibility (axe: nothing serious or critical)', () => {
       await pressToOpen(page, page.getByRole('button', { name: /^Schools( |$)/ }));
       await page.getByRole('checkbox', { name: 'Cedar Hill Elementary' }).waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'Schools');
+    });
+  });
+
+  it('on the forgot-password screen', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
+      await page.getByRole('button', { name: 'Send', exact: true }).waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
+  it('on the change-password screen', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.mustChangePassword.email);
+      await page.getByRole('button', { name: 'Submit', exact: true }).waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
+    });
+  });
+
+  it('on the Positions, Schools and district screens', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await pressToOpen(page, page.getByRole('button', { name: 'Positions', exact: true }));
+      await page.getByRole('checkbox', { name: /^Math Teacher/ }).click();
+      assert.deepEqual(await seriousViolations(page), [], 'Positions');
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await pressToOpen(page, page.getByRole('button', { name: 'Schools', exact: true }));
+      const district = page.getByRole('button', { name: /^Maple Valley School District/ });
+      await district.getByText('Favorites: 1').waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'Schools');
+      await pressToOpen(page, district);
+      await page.getByRole('checkbox', { name: /^Cedar Hill Elementary/ }).click();
+      assert.deepEqual(await seriousViolations(page), [], 'district details');
     });
   });
 });

@@ -90,11 +90,15 @@ describe('signing in', () => {
     });
   });
 
-  it('keeps a user who must change the password away from the tabs', async () => {
+  it('keeps a user who must change the password away from the tabs, on Change Password', async () => {
     await world.withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, DEMO.mustChangePassword.email);
       await page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
+      await page.getByRole('button', { name: 'Submit', exact: true }).waitFor();
+      assert.equal(await page.getByRole('tab').count(), 0);
+      // A restart in the middle of the change comes back signed out.
+      await page.reload();
       await logInButton(page).waitFor();
       assert.equal(await page.getByRole('tab').count(), 0);
     });

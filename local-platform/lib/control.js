@@ -93,6 +93,17 @@ async function sendPush(ctx) {
   return reply(201, { notification, devices: user.devices.size, delivered });
 }
 
+// What a user's labels are now, for checks that a save reached the platform.
+function preferencesOf(ctx) {
+  const user = ctx.platform.data().byEmail(ctx.query.get('email'));
+  if (!user) throw new HttpError(404, { error: 'not_found', message: 'Unknown e-mail' });
+  const labelled = (map) => Object.fromEntries([...map].filter(([, label]) => label !== null));
+  return {
+    positions: labelled(user.preferences.positions),
+    buildings: labelled(user.preferences.buildings),
+  };
+}
+
 const match = createRouter([
   ['get', '/', (ctx) => ({ url: ctx.platform.url, users: demoUsers(ctx.platform) })],
   ['get', '/users', (ctx) => demoUsers(ctx.platform)],
@@ -117,6 +128,7 @@ const match = createRouter([
   ['post', '/notifications', addNotification],
   ['post', '/push', sendPush],
   ['get', '/devices', (ctx) => devicesOf(ctx)],
+  ['get', '/preferences', preferencesOf],
 ]);
 
 // The user's registrations as posted, for scenarios to check the body and the deletion path.

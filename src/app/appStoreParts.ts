@@ -1,3 +1,4 @@
+import { accountStore } from '../account';
 import { coreStore } from '../core/coreStore';
 import type { StoreParts } from '../core/store/storeParts';
 import type { RootState, SlicesOf } from '../core/store/storeSlices';
@@ -8,7 +9,12 @@ import { messagingStore } from '../messaging';
  * What the store is built from: core's own slices first, then each feature's. The steps that
  * features add to the core's routines run in this order too.
  */
-export const appStoreParts: readonly StoreParts[] = [coreStore, jobsStore, messagingStore];
+export const appStoreParts: readonly StoreParts[] = [
+  coreStore,
+  jobsStore,
+  messagingStore,
+  accountStore,
+];
 
 /** The root state as the assembled store holds it. */
 export type AssembledState = SlicesOf<
@@ -16,6 +22,7 @@ export type AssembledState = SlicesOf<
     ...(typeof coreStore)['modules'],
     ...(typeof jobsStore)['modules'],
     ...(typeof messagingStore)['modules'],
+    ...(typeof accountStore)['modules'],
   ]
 >;
 

@@ -21,9 +21,16 @@ export interface MapLocation {
   mapImageUrl: string;
 }
 
+/** What kind of school a building is (elementary, middle...). */
+export interface BuildingType {
+  id: Id;
+  title?: string | null;
+}
+
 export interface Building {
   id: Id;
   title?: string | null;
+  type?: BuildingType | null;
   district?: District | null;
   address?: BuildingAddress | null;
   latitude?: number | null;

@@ -6,4 +6,5 @@ export * from './filterValues';
 export * from './ids';
 export * from './job';
 export * from './notification';
+export * from './preference';
 export * from './schedule';
