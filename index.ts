@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
-import { appStoreParts } from './src/app/appStoreParts';
+import { appStoreParts, loadSignedInApp } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
-import { jobsScreens } from './src/jobs';
-import { messagingScreens } from './src/messaging';
 import { uiScreens } from './src/ui';
 
-startApp({ ...uiScreens, ...accountScreens, ...jobsScreens, ...messagingScreens }, appStoreParts);
+// The jobs, calendar, notification (and later timesheet and chat) screens and slices come
+// with the signed-in app (src/app/signedInApp.ts), loaded once a session exists.
+startApp({ ...uiScreens, ...accountScreens }, appStoreParts, loadSignedInApp);
 registerRootComponent(AppRoot);

@@ -8,4 +8,16 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Without a crash-reporting address the reporter is never started (src/platform/crashReporting),
+// so a build without one leaves the library out instead of shipping it unused.
+if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@sentry/react-native' || moduleName.startsWith('@sentry/react-native/')) {
+      return { type: 'empty' };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

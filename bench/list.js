@@ -14,7 +14,8 @@ const {
   swipeOpen,
 } = require('../e2e/jobsPage');
 const { openApp, signIn } = require('../e2e/phone');
-const { median, throttled } = require('./startup');
+const { median, percentile } = require('./stats');
+const { throttled } = require('./startup');
 
 const BENCH_JOBS = Number(process.env.BENCH_LIST_JOBS || 1000);
 const RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
@@ -60,10 +61,29 @@ const answerMark = (page) =>
     return entry ? performance.timeOrigin + entry.responseEnd : null;
   }, AVAILABLE_PATH);
 
+/** In the page: every long task, and every write to the browser's storage with its size. */
+function installProbes(page) {
+  return page.addInitScript(() => {
+    const probes = { longTasks: [], writes: [] };
+    window.__probes = probes;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        probes.longTasks.push({ start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function write(key, value) {
+      probes.writes.push({ at: performance.now(), key, size: String(value).length });
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
 async function throttledPhone(world) {
   const phone = await throttled(world);
   await installCommitHook(phone.page);
   await installMarks(phone.page);
+  await installProbes(phone.page);
   return phone;
 }
 
@@ -130,6 +150,8 @@ function scrollThrough(page, lastPage) {
                 .filter(Boolean),
             );
             resolve({
+              from: started,
+              to: performance.now(),
               deltas: deltas.slice(1),
               complete: settled > 30,
               pagesLoaded: pages.size,
@@ -181,7 +203,45 @@ async function scrollingAndToast(world) {
     }
 
     const scroll = await scrollThrough(page, answer.totalPages - 1);
-    return { size, totalPages: answer.totalPages, scroll, toast, swipe, hookWorks };
+    const probed = await page.evaluate(
+      ({ path, scroll: { from, to } }) => {
+        const pages = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(path) && e.name.includes('longTerm=false'))
+          .map((e) => ({ page: Number(/[?&]page=(\d+)/.exec(e.name)?.[1]), end: e.responseEnd }))
+          .sort((a, b) => a.end - b.end);
+        // What was written from one page's answer to the next one's.
+        const writtenFor = (n) => {
+          const at = pages.findIndex((p) => p.page === n);
+          if (at < 0) return null;
+          const until = pages[at + 1]?.end ?? to;
+          return window.__probes.writes
+            .filter((w) => w.at >= pages[at].end && w.at < until)
+            .reduce((sum, w) => sum + w.size, 0);
+        };
+        const tasks = window.__probes.longTasks.filter((t) => t.start >= from && t.start < to);
+        return {
+          longTasks: tasks.length,
+          longTaskMs: Math.round(tasks.reduce((sum, t) => sum + t.duration, 0)),
+          writtenPage2: writtenFor(1),
+          writtenLastPage: writtenFor(Math.max(...pages.map((p) => p.page))),
+          lastPage: Math.max(...pages.map((p) => p.page)),
+        };
+      },
+      { path: AVAILABLE_PATH, scroll },
+    );
+    const cdp = await context.newCDPSession(page);
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      size,
+      totalPages: answer.totalPages,
+      scroll,
+      probed,
+      heap: usedSize,
+      toast,
+      swipe,
+      hookWorks,
+    };
   } finally {
     await context.close();
   }
@@ -202,6 +262,10 @@ async function measureList() {
       pageSize: rest.size,
       pages: rest.totalPages,
       medianFrame: Number(median(rest.scroll.deltas).toFixed(1)),
+      p95Frame: Number(percentile(rest.scroll.deltas, 0.95).toFixed(1)),
+      scrollMs: Math.round(rest.scroll.to - rest.scroll.from),
+      ...rest.probed,
+      heapBytes: rest.heap,
       frames: rest.scroll.deltas.length,
       scrolledToEnd: rest.scroll.complete,
       pagesLoaded: rest.scroll.pagesLoaded,

@@ -8,7 +8,8 @@ const {
   tabBadge,
   waitForBadge,
 } = require('../e2e/notificationsPage');
-const { median, throttled } = require('./startup');
+const { throttled } = require('./startup');
+const { median } = require('./stats');
 
 const RUNS = Number(process.env.BENCH_NOTIFICATIONS_RUNS || 3);
 const EMAIL = 'bench@example.com';

@@ -6,6 +6,7 @@ const { describe, it } = require('node:test');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { openJobs, pressToOpen, rows, segment, swipeOpen } = require('./jobsPage');
+const { chatTitle, messageField, openChat, NO_ADMINS } = require('./chatPage');
 const { openApp, signIn, tabTexts } = require('./phone');
 
 const AXE = fs.readFileSync(
@@ -27,6 +28,12 @@ const PALETTE_PAIRS = [
   ['#ffffff', '#00bd7b', 'white Accept/Apply titles on greenBlue'],
   ['#ffffff', '#ff3054', 'white Decline title on discard'],
   ['#ffffff', '#b5bbc6', 'white "Excluded" badge on coolGrey'],
+  // The chat's avatars: white initials on the five avatar colours, beside the sender's name.
+  ...['#2996ff', '#00d1c4', '#a462e6', '#f5706d', '#fc9d6b'].map((avatar) => [
+    '#ffffff',
+    avatar,
+    'white avatar initials on an avatar colour',
+  ]),
 ];
 // The quick actions stand slightly transparent when the row rests open (they reach full opacity
 // only past the open point), so their colours blend with the card behind: still the palette pair.
@@ -164,6 +171,28 @@ describe('accessibility (axe: nothing serious or critical)', () => {
       await pressToOpen(page, district);
       await page.getByRole('checkbox', { name: /^Cedar Hill Elementary/ }).click();
       assert.deepEqual(await seriousViolations(page), [], 'district details');
+    });
+  });
+
+  it('on the chat dialog and its contacts block', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await tabTexts(page);
+      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await openChat(page);
+      await messageField(page).waitFor();
+      await page.getByText('Dana Brooks', { exact: true }).first().waitFor();
+      await messageField(page).fill('A question');
+      assert.deepEqual(await seriousViolations(page), [], 'the chat');
+
+      await world.control('POST', '/chat/suspend', { email: DEMO.substituteOnly.email });
+      await page.getByText(NO_ADMINS, { exact: true }).waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'the question');
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByRole('button', { name: 'Call Us' }).waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'the contacts');
+      await chatTitle(page).waitFor();
     });
   });
 });

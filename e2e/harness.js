@@ -8,7 +8,10 @@ const { startLocalPlatform } = require('../local-platform/server');
 
 const E2E_PORT = Number(process.env.E2E_PORT || 18443);
 const E2E_CONTROL_PORT = Number(process.env.E2E_CONTROL_PORT || 18444);
-const WEB_DIR = path.join(__dirname, '..', 'dist', 'e2e-web');
+// The bench builds into a folder of its own, so it can run beside the scenarios.
+const WEB_DIR = process.env.E2E_WEB_DIR
+  ? path.resolve(process.env.E2E_WEB_DIR)
+  : path.join(__dirname, '..', 'dist', 'e2e-web');
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,

@@ -3,6 +3,7 @@ const http = require('node:http');
 const https = require('node:https');
 const path = require('node:path');
 const { generateCertificate } = require('./lib/cert');
+const { createChatSocket } = require('./lib/chatSocket');
 const { createControlHandler } = require('./lib/control');
 const { createPushRelay } = require('./lib/pushRelay');
 const { createHandler } = require('./lib/dispatch');
@@ -102,8 +103,10 @@ async function startLocalPlatform(options = {}) {
   platform.url = url;
   platform.tokens = createTokenService({ issuer: `${url}/auth/realms/talvar` });
   platform.push = createPushRelay();
+  platform.chat = createChatSocket(platform);
   server.on('upgrade', (req, socket, head) => {
-    if (!platform.push.handleUpgrade(req, socket, head)) socket.destroy();
+    if (platform.push.handleUpgrade(req, socket, head)) return;
+    if (!platform.chat.handleUpgrade(req, socket, head)) socket.destroy();
   });
   let data = seedAll({ password, baseUrl: url, benchJobs });
   platform.data = () => data;
@@ -112,6 +115,8 @@ async function startLocalPlatform(options = {}) {
     platform.faults.clear();
     platform.log.clear();
     platform.push.drop();
+    platform.chat.drop();
+    platform.chat.clearFrames();
     platform.tokens.resetExpiresIn();
     return { reset: true };
   };
@@ -124,6 +129,7 @@ async function startLocalPlatform(options = {}) {
     timers.forEach((t) => clearTimeout(t));
     timers.clear();
     platform.push.close();
+    platform.chat.close();
     const done = [server, control].map((s) => new Promise((resolve) => s.close(() => resolve())));
     dropMain();
     dropControl();

@@ -1,9 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors, images } from './core/theme';
 import { DialogHost } from './platform/alert';
 import { ImagePreloader } from './platform/imagePreload';
-import { NavigationRoot } from './platform/navigation';
+import { Navigation, NavigationRoot } from './platform/navigation';
 import { toastImages } from './ui/kit/toast/toastImages';
 
 // Every picture a screen may draw, the toast's among them, so they still show offline.
@@ -14,13 +15,22 @@ const PICTURES = [...Object.values(images), ...Object.values(toastImages)];
  * browser window the app stands in a phone-wide column in the middle.
  */
 export function AppRoot() {
+  // The pictures load once the first screen is up, not in its way.
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  useEffect(() => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(() => {
+      setFirstScreenShown(true);
+      subscription.remove();
+    });
+    return () => subscription.remove();
+  }, []);
   return (
     <View style={styles.page}>
       <View style={styles.column}>
         <NavigationRoot />
         <DialogHost />
       </View>
-      <ImagePreloader sources={PICTURES} />
+      {firstScreenShown ? <ImagePreloader sources={PICTURES} /> : null}
     </View>
   );
 }

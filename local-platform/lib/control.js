@@ -104,7 +104,39 @@ function preferencesOf(ctx) {
   };
 }
 
+function chatCall(run) {
+  return async (ctx) => {
+    const body = (await readJson(ctx.req)) || {};
+    try {
+      return run(ctx.platform.chat, body);
+    } catch (error) {
+      throw new HttpError(404, { error: 'not_found', message: error.message });
+    }
+  };
+}
+
+const chatRoutes = [
+  [
+    'post',
+    '/chat/reply',
+    chatCall((chat, body) =>
+      reply(201, chat.reply(body.email, String(body.content || 'Hello!'), body.admin)),
+    ),
+  ],
+  ['post', '/chat/suspend', chatCall((chat, body) => chat.suspend(body.email))],
+  ['post', '/chat/resume', chatCall((chat, body) => chat.resume(body.email))],
+  ['post', '/chat/drop', chatCall((chat, body) => chat.drop(body.email))],
+  ['get', '/chat/connections', (ctx) => ctx.platform.chat.connections()],
+  [
+    'get',
+    '/chat/frames',
+    (ctx) => ctx.platform.chat.frames({ email: ctx.query.get('email') || undefined }),
+  ],
+  ['delete', '/chat/frames', (ctx) => ctx.platform.chat.clearFrames()],
+];
+
 const match = createRouter([
+  ...chatRoutes,
   ['get', '/', (ctx) => ({ url: ctx.platform.url, users: demoUsers(ctx.platform) })],
   ['get', '/users', (ctx) => demoUsers(ctx.platform)],
   ['get', '/faults', (ctx) => ctx.platform.faults.list()],

@@ -14,6 +14,7 @@ const API_ROUTES = [
   'preferences',
   'nonWorkingDays',
   'timesheets',
+  'chat',
 ].flatMap((name) => require(`../routes/${name}`).routes);
 const NOTIFICATION_ROUTES = require('../routes/notifications').routes;
 

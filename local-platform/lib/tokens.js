@@ -72,11 +72,22 @@ function createTokenService({ issuer }) {
     return liveAccess.has(claims.jti) ? claims : null;
   }
 
+  /**
+   * What a presented access token is: 'valid', 'expired' (signed by us but past its time or
+   * forced to expire) or 'invalid', with its claims when the signature holds.
+   */
+  function inspectAccess(token) {
+    const claims = jwt.verify(token, key);
+    if (!claims || claims.iss !== issuer) return { status: 'invalid', claims: null };
+    return { status: verifyAccess(token) ? 'valid' : 'expired', claims };
+  }
+
   return {
     CLIENT_ID,
     issue,
     redeem,
     verifyAccess,
+    inspectAccess,
     expireAll: () => liveAccess.clear(),
     getExpiresIn: () => expiresIn,
     setExpiresIn: (seconds) => {

@@ -19,7 +19,7 @@ const DEMO_USERS = [
     firstName: 'Sam',
     lastName: 'Rivera',
     roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
-    data: { jobs: true, timesheets: 'job' },
+    data: { jobs: true, timesheets: 'job', chat: { messages: 65, contacts: 'district' } },
   },
   {
     key: 'history',
@@ -28,7 +28,7 @@ const DEMO_USERS = [
     firstName: 'Harper',
     lastName: 'Lee',
     roles: ['SUBSTITUTE', 'EXTERNAL_SUBSTITUTE', ...SUBSTITUTE_GRANT],
-    data: { jobs: true, timesheets: 'job' },
+    data: { jobs: true, timesheets: 'job', chat: { messages: 24, contacts: 'district' } },
   },
   {
     key: 'external',
@@ -37,7 +37,7 @@ const DEMO_USERS = [
     firstName: 'Eli',
     lastName: 'Novak',
     roles: ['EXTERNAL_SUBSTITUTE', P.timesheet],
-    data: { jobs: true, timesheets: 'kiosk' },
+    data: { jobs: true, timesheets: 'kiosk', chat: { messages: 8, contacts: 'phoneOnly' } },
   },
   {
     key: 'permanent',
@@ -46,7 +46,7 @@ const DEMO_USERS = [
     firstName: 'Pat',
     lastName: 'Okafor',
     roles: ['PERMANENT', P.timesheetPermanent, P.fileCabinetPermanent],
-    data: { jobs: false, timesheets: 'permanent' },
+    data: { jobs: false, timesheets: 'permanent', chat: { messages: 5 } },
     noSubstituteProfile: true,
   },
   {
@@ -57,7 +57,7 @@ const DEMO_USERS = [
     lastName: 'Haddad',
     roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
     requiredActions: ['UPDATE_PASSWORD'],
-    data: { jobs: true, timesheets: 'job' },
+    data: { jobs: true, timesheets: 'job', chat: { messages: 3, contacts: 'district' } },
   },
   {
     key: 'noJobs',

@@ -1,6 +1,7 @@
 // The whole in-memory data set, rebuilt at start and on every reset.
 const { BENCH_USER, DEMO_USERS } = require('../lib/users');
 const { seedBenchJobs } = require('./benchJobs');
+const { seedChat } = require('./chat');
 const { seedBenchNotifications, seedNotifications } = require('./notifications');
 const { seedNonWorkingDays, seedPreferences } = require('./profile');
 const { seedTimesheets } = require('./timesheets');
@@ -21,13 +22,18 @@ function seedUser(profile, password, baseUrl) {
     preferences: seedPreferences(),
     devices: new Map(),
     nextId: (profile.index + 1) * 10000 + 9000,
+    chat: seedChat(profile, profile.data.chat),
   };
 }
+
+// The benchmark user's chat, paged through by the chat benchmark.
+const BENCH_CHAT_MESSAGES = 1000;
 
 function seedBenchUser(count, password, baseUrl) {
   const user = seedUser(BENCH_USER, password, baseUrl);
   user.jobs = seedBenchJobs(BENCH_USER, count, baseUrl);
   user.notifications = seedBenchNotifications(BENCH_USER);
+  user.chat = seedChat(BENCH_USER, { messages: BENCH_CHAT_MESSAGES });
   return user;
 }
 

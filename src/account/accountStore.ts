@@ -6,18 +6,21 @@ import { preferredPositionsEntity } from './preferences/positions/preferredPosit
 import { preferredDistrictDetailsEntity } from './preferences/schools/preferredDistrictDetailsEntity';
 import { preferredSchoolsEntity } from './preferences/schools/preferredSchoolsEntity';
 
+const accountStartModules = [forgotPasswordEntity, changePasswordEntity] as const;
+
 const accountStoreModules = [
   preferredSchoolsEntity,
   preferredDistrictDetailsEntity,
   preferredPositionsEntity,
-  forgotPasswordEntity,
-  changePasswordEntity,
 ] as const;
 
-/** The account slices: the password screens' requests and the preferences. */
+/** The password screens' requests, which the login screen needs before anyone is signed in. */
+export const accountStartStore = { modules: accountStartModules } satisfies StoreParts;
+
+/** The preferences, mounted with the signed-in app. */
 export const accountStore = { modules: accountStoreModules } satisfies StoreParts;
 
 declare module '../core/store/storeSlices' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds the slices above
-  interface StoreSlices extends SlicesOf<typeof accountStoreModules> {}
+  interface StoreSlices
+    extends SlicesOf<typeof accountStartModules>, SlicesOf<typeof accountStoreModules> {}
 }

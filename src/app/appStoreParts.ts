@@ -1,27 +1,30 @@
-import { accountStore } from '../account';
+import { accountStartStore, type accountStore } from '../account';
 import { coreStore } from '../core/coreStore';
 import type { StoreParts } from '../core/store/storeParts';
 import type { RootState, SlicesOf } from '../core/store/storeSlices';
-import { jobsStore } from '../jobs';
-import { messagingStore } from '../messaging';
+import type { jobsStore } from '../jobs';
+import type { messagingStore } from '../messaging/messagingStore';
+import { pushStore } from '../messaging/push/pushStore';
 
 /**
- * What the store is built from: core's own slices first, then each feature's. The steps that
- * features add to the core's routines run in this order too.
+ * What the store is built from at start, before the first screen: core's own slices first,
+ * then each feature's part that the first screen needs. The parts of the signed-in app are in
+ * `signedInApp.ts`, loaded later. The steps that features add to the core's routines run in
+ * this order, then in theirs.
  */
-export const appStoreParts: readonly StoreParts[] = [
-  coreStore,
-  jobsStore,
-  messagingStore,
-  accountStore,
-];
+export const appStoreParts: readonly StoreParts[] = [coreStore, pushStore, accountStartStore];
 
-/** The root state as the assembled store holds it. */
+/** Loads the rest of the app, in a chunk of its own. */
+export const loadSignedInApp = () => import('./signedInApp').then((m) => m.signedInApp);
+
+/** The root state as the assembled store holds it once the signed-in app is mounted. */
 export type AssembledState = SlicesOf<
   [
     ...(typeof coreStore)['modules'],
+    ...(typeof pushStore)['modules'],
     ...(typeof jobsStore)['modules'],
     ...(typeof messagingStore)['modules'],
+    ...(typeof accountStartStore)['modules'],
     ...(typeof accountStore)['modules'],
   ]
 >;

@@ -1,28 +1,32 @@
 import type { FeatureSteps } from '../core/store/featureSteps';
 import type { StoreParts } from '../core/store/storeParts';
 import type { SlicesOf } from '../core/store/storeSlices';
+import { chatStoreModules } from './chat/chatStoreModules';
 import { notificationItemsEntity } from './notifications/notificationItemsEntity';
 import { notificationNavigationSteps } from './notifications/notificationNavigationSteps';
 import { firebasePushEntity } from './push/firebasePushEntity';
-import { firebasePushTokenEntity } from './push/firebasePushTokenEntity';
-import { pushSignOutSteps } from './push/pushSignOutSteps';
+import { pushStore } from './push/pushStore';
 
 /** What messaging does inside the core's sign-out and focus routines, for the store to hand on. */
 export const messagingSteps: FeatureSteps = {
-  signOut: pushSignOutSteps,
+  ...pushStore.steps,
   navigation: notificationNavigationSteps,
 };
 
+// The push listeners run while signed in; the device token is mounted from the start.
 const messagingStoreModules = [
   notificationItemsEntity,
-  firebasePushTokenEntity,
   firebasePushEntity,
+  ...chatStoreModules,
 ] as const;
 
-/** The messaging slices, and its share of the core's sign-out and focus routines. */
+/**
+ * The messaging slices of the signed-in app, and their share of the core's focus routine.
+ * The device token is mounted from the start (`pushStore`).
+ */
 export const messagingStore = {
   modules: messagingStoreModules,
-  steps: messagingSteps,
+  steps: { navigation: notificationNavigationSteps },
 } satisfies StoreParts;
 
 declare module '../core/store/storeSlices' {

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Label, Separator, TextField, type TextFieldProps } from '../../ui/kit';
+import { Separator } from '../../ui/kit/rows/Separator';
+import { Label, TextField, type TextFieldProps } from '../../ui/kit/TextField';
 import { fieldRef } from './fieldRegistry';
 
 /** What an account screen gives each of its fields. */

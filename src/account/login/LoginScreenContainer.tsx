@@ -11,7 +11,7 @@ import {
   userSettingsSelectors,
 } from '../../core/userSettings/userSettingsEntity';
 import type { ScreenProps } from '../../core/wrappers';
-import { ToastContainer } from '../../ui/kit';
+import { ToastContainer } from '../../ui/kit/toast/ToastContainer';
 import { focusField } from './fieldRegistry';
 import {
   emailChanged,

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
-import { ActionLink, ButtonPrimary } from '../../ui/kit';
+import { ActionLink } from '../../ui/kit/ActionLink';
+import { ButtonPrimary } from '../../ui/kit/buttons/ButtonPrimary';
 import { EmailInput } from './EmailInput';
 import { PasswordInput } from './PasswordInput';
 import { useKeyboardShrink } from './useKeyboardShrink';

@@ -1,4 +1,4 @@
-import type { TextFieldHandle } from '../../ui/kit';
+import type { TextFieldHandle } from '../../ui/kit/TextField';
 
 // One registry for every account screen: a container gives the focus to a field by its name.
 const fields = new Map<string, TextFieldHandle>();

@@ -1,4 +1,5 @@
-import { dayjs } from '../../ui/formatters/dayjs';
+// The date library without the formatters' parsing plugins, which the first screen does not need.
+import dayjs from 'dayjs';
 
 export const RATE_DISPLAY_DATA_KEY = 'RATE_DISPLAY_DATA';
 

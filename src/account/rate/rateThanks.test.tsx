@@ -5,13 +5,14 @@ import { NavigationRoot, resetNavigation } from '../../platform/navigation';
 import { createCoreStore } from '../../test/coreStore';
 import { uiScreens } from '../../ui';
 import { accountScreens } from '..';
+import { accountSignedInScreens } from '../signedInScreens';
 import { rateDialogCallbacks, THANKS_TEXT } from './rate';
 
 beforeEach(() => {
   resetNavigation();
   const { store } = createCoreStore();
-  // Registered as start-up registers them.
-  registerScreens(store, { ...uiScreens, ...accountScreens });
+  // Registered as start-up and then the signed-in app register them.
+  registerScreens(store, { ...uiScreens, ...accountScreens, ...accountSignedInScreens });
 });
 
 describe('the thanks after a low rating', () => {

@@ -1,5 +1,7 @@
 import type { Principal } from '../../core/principal/principalEntity';
-import { abbreviate, getValue } from '../../ui/formatters';
+// Not the formatters' index: it would bring the phone-number library into the start bundle.
+import { abbreviate } from '../../ui/formatters/textFormatters';
+import { getValue } from '../../ui/formatters/valueFormatters';
 
 export interface HeaderTexts {
   initials: string;

@@ -19,12 +19,8 @@ export function setAvatarColorGeneratorFactory(factory: () => unknown): void {
 function show({ message, chatId }: ChatNotification): void {
   const reopen = () =>
     setTimeout(() => {
-      const avatarColorGenerator = createAvatarColorGenerator();
-      showNamedOverlay(
-        IN_APP_NOTIFICATION,
-        { message, chatId, avatarColorGenerator },
-        PASS_THROUGH,
-      );
+      const colorGenerator = createAvatarColorGenerator();
+      showNamedOverlay(IN_APP_NOTIFICATION, { message, chatId, colorGenerator }, PASS_THROUGH);
     }, REOPEN_DELAY_MS);
   Navigation.dismissOverlay(IN_APP_NOTIFICATION).then(reopen, reopen);
 }

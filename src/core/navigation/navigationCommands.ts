@@ -67,3 +67,20 @@ export function openAvailableJobsForDate(dates: {
 export function navigationMergeOptions(componentId: string, options: Options): void {
   Navigation.mergeOptions(componentId, options);
 }
+
+export const dismissAllModals = () => attempt(() => Navigation.dismissAllModals());
+
+/**
+ * Calls `onPress` for presses of the button `buttonId` in the top bar of `screenId`; returns
+ * the remover. A button's own component uses it, since the top bar takes its touches.
+ */
+export function onTopBarButtonPress(
+  screenId: string,
+  buttonId: string,
+  onPress: () => void,
+): () => void {
+  const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
+    if (event.buttonId === buttonId && event.componentId === screenId) onPress();
+  });
+  return () => subscription.remove();
+}

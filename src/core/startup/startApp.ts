@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { appConsole } from '../../platform/console';
 import { initCrashReporting } from '../../platform/crashReporting';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
 import { installTextEncoding } from '../../platform/textEncoding';
@@ -44,20 +45,74 @@ const TAB_ROOTS = [
 const checkFor = (state: State) =>
   hasPermissions(selectUserRoles(state), selectPermissionsConfig(state));
 
+type Screens = Readonly<Record<string, NavigationComponent>>;
+
+/** The part of the app that only a signed-in user needs, loaded once a session exists. */
+export interface SignedInApp {
+  screens: Screens;
+  parts: readonly StoreParts[];
+}
+
+const NOTHING_MORE: SignedInApp = { screens: {}, parts: [] };
+
+const reportFailure = (error: unknown) =>
+  appConsole.error('Loading the signed-in app failed', error instanceof Error ? error.name : '');
+
 /**
  * Starts the store over the handed-up parts, the effects, logging and screens, then picks the
- * first root once launched.
+ * first root once launched. `loadSignedIn` brings the rest of the app (its screens and store
+ * parts) once the session is restored or a sign-in begins; the tabs wait for it.
  */
 export function startApp(
-  components: Readonly<Record<string, NavigationComponent>>,
+  components: Screens,
   parts: readonly StoreParts[],
+  loadSignedIn?: () => Promise<SignedInApp>,
 ) {
-  const withChatIcon = CHAT_ICON in components;
-  const showTabs = (state: State) => initTabsScreenStack(checkFor(state), state, { withChatIcon });
-  const { store, persistor, runSaga } = configureStore({
+  let screens: Screens = components;
+  // Without a loader everything is there from the start.
+  let ready = !loadSignedIn;
+  // Counts the root switches, so a late load never puts back a root replaced meanwhile.
+  let switches = 0;
+  const showTabs = (state: State) =>
+    initTabsScreenStack(checkFor(state), state, { withChatIcon: CHAT_ICON in screens });
+  const showTabsWhenLoaded = (state: State) => {
+    switches += 1;
+    if (ready) {
+      showTabs(state);
+      return;
+    }
+    const at = switches;
+    void signedIn().then(() => {
+      if (at === switches) showTabs(state);
+    });
+  };
+  const showLogin = () => {
+    switches += 1;
+    return initLoginScreenStack();
+  };
+  const { store, persistor, runSaga, addParts } = configureStore({
     parts,
-    rootSwitch: { onLoginRoutineComplete: showTabs, onLogoutRoutineComplete: initLoginScreenStack },
+    rootSwitch: { onLoginRoutineComplete: showTabsWhenLoaded, onLogoutRoutineComplete: showLogin },
   });
+
+  let loading: Promise<void> | null = null;
+  function signedIn(): Promise<void> {
+    loading ??= (loadSignedIn ?? (async () => NOTHING_MORE))().then(
+      (app) => {
+        addParts(app.parts);
+        screens = { ...screens, ...app.screens };
+        registerScreens(store, app.screens);
+        ready = true;
+      },
+      (error: unknown) => {
+        reportFailure(error);
+        // Tried again at the next need; the tabs meanwhile show what is there.
+        loading = null;
+      },
+    );
+    return loading;
+  }
+
   void initCrashReporting(config.SENTRY_DSN);
   installTextEncoding();
   runSaga();
@@ -71,22 +126,31 @@ export function startApp(
       store.dispatch(navigationEntity.actions.goToBackground());
   });
 
-  // Tabs whose screens arrive later still open, blank.
+  // Tabs whose screens are not there (yet, or at all) still open, blank.
   const blanks = Object.fromEntries(
     TAB_ROOTS.filter((name) => !(name in components)).map((name) => [name, EmptyScreen]),
   );
   registerScreens(store, { ...blanks, ...components });
+  // A session restored or a sign-in under way: the rest of the app is needed soon.
+  const stopWatching = store.subscribe(() => {
+    const { auth } = store.getState();
+    if (!auth?.isLoggedIn && !auth?.isAuthenticating) return;
+    stopWatching();
+    void signedIn();
+  });
 
   Navigation.events().registerAppLaunchedListener(() =>
     whenRestored(persistor, () => {
-      const state = store.getState();
-      if (authSelectors.isLoggedIn(state)) {
-        store.dispatch(navigationActions.initLoggedInUserScreen());
-        showTabs(state);
-        store.dispatch(principalEntity.actions.request());
+      if (authSelectors.isLoggedIn(store.getState())) {
+        void signedIn().then(() => {
+          const state = store.getState();
+          store.dispatch(navigationActions.initLoggedInUserScreen());
+          showTabsWhenLoaded(state);
+          store.dispatch(principalEntity.actions.request());
+        });
       } else {
         store.dispatch(navigationActions.initLoggedOutUserScreen());
-        initLoginScreenStack();
+        showLogin();
       }
     }),
   );

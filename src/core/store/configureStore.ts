@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Task } from 'redux-saga';
@@ -13,6 +18,7 @@ import type { Action } from './storeTypes';
 import { createRootReducer, type RootSwitch } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { featureStepsContext } from './featureSteps';
+import { adoptParked, parkedSlices } from './parkedSlices';
 import type { StoreParts } from './storeParts';
 import type { RootState } from './storeSlices';
 import { reducersOf, watchersOf } from './storeOrder';
@@ -29,20 +35,27 @@ export interface ConfigureStoreOptions {
 const reportEffectError = (error: unknown) =>
   appConsole.error('An effect failed', redactText(error instanceof Error ? error.message : ''));
 
+const stepsOf = (parts: readonly StoreParts[]) =>
+  featureStepsContext(parts.flatMap((part) => (part.steps ? [part.steps] : [])));
+
 /**
  * Builds the one store and starts restoring the persisted state in the background; the
- * persistor tells when that has finished. `runSaga` starts the root effect list.
+ * persistor tells when that has finished. `runSaga` starts the root effect list. `addParts`
+ * mounts parts loaded later (the signed-in app): their slices join in their order, their
+ * watchers start after the running ones, and their steps join the routines.
  */
 export function configureStore({ parts, rootSwitch }: ConfigureStoreOptions) {
-  const modules = parts.flatMap((part) => part.modules);
-  const reducers = reducersOf(modules);
-  const reducer = persistReducer(
-    createPersistConfig<RootState>(Object.keys(reducers)),
-    createRootReducer(reducers, rootSwitch),
-  );
+  let mounted: readonly StoreParts[] = parts;
+  let reducers = reducersOf(mounted.flatMap((part) => part.modules));
+  // Persisted slices of parts not loaded yet are held as restored, so that no write drops them.
+  const assemble = () =>
+    createRootReducer({ ...reducers, ...parkedSlices(Object.keys(reducers)) }, rootSwitch);
+  let root = assemble();
+  const reducer = persistReducer(createPersistConfig<RootState>(), ((state, action) =>
+    root(state, action)) as Reducer<RootState, Action>);
   const sagaMiddleware = createSagaMiddleware({
     onError: reportEffectError,
-    context: featureStepsContext(parts.flatMap((part) => (part.steps ? [part.steps] : []))),
+    context: stepsOf(mounted),
   });
   // The slices are combined from the parts at run time; their types are the ones the parts
   // declare (the composition root checks the two agree).
@@ -53,8 +66,31 @@ export function configureStore({ parts, rootSwitch }: ConfigureStoreOptions) {
   const persistor: Persistor = persistStore(store);
   setGlobalStore(store);
   registerPersistFlush(() => persistor.flush());
-  const runSaga = (): Task[] => rootSaga(sagaMiddleware.run, watchersOf(modules));
-  return { store, persistor, runSaga };
+  let started = false;
+  const runSaga = (): Task[] => {
+    started = true;
+    return rootSaga(sagaMiddleware.run, watchersOf(mounted.flatMap((part) => part.modules)));
+  };
+
+  const addParts = (more: readonly StoreParts[]): Task[] => {
+    const fresh = more.filter((part) => !mounted.includes(part));
+    if (fresh.length === 0) return [];
+    mounted = [...mounted, ...fresh];
+    const added = new Set(Object.keys(reducersOf(fresh.flatMap((part) => part.modules))));
+    // In slice order across every mounted part (which also checks the names once more).
+    reducers = Object.fromEntries(
+      Object.entries(reducersOf(mounted.flatMap((part) => part.modules))).map(([name, r]) => [
+        name,
+        added.has(name) ? adoptParked(r) : r,
+      ]),
+    );
+    root = assemble();
+    sagaMiddleware.setContext(stepsOf(mounted));
+    store.replaceReducer(reducer);
+    if (!started) return [];
+    return rootSaga(sagaMiddleware.run, watchersOf(fresh.flatMap((part) => part.modules)));
+  };
+  return { store, persistor, runSaga, addParts };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

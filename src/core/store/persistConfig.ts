@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { boundedList } from './listCache';
 import { createRecordStorage } from './recordStorage';
 
 export const PERSIST_KEY = '@store';
@@ -22,6 +23,9 @@ const LOADING_FLAGS = [
   'isLoading',
   'isLoadingAfterUserInteraction',
 ];
+
+/** What a restart needs to come back signed in as before; every other slice is a cache. */
+export const SESSION_SLICES = ['auth', 'principal', 'filters', 'userSettings'];
 
 /** The slices that survive a restart, each with the fields that do not. */
 export const PERSISTED_SLICES: Readonly<Record<string, readonly string[]>> = {
@@ -53,7 +57,7 @@ function withoutTransient(slice: unknown, key: string | number | symbol): unknow
 
 // Both ways, so even a record written by hand cannot bring back a flag that is set.
 const dropTransient = createTransform<unknown, unknown, Persisted, Persisted>(
-  withoutTransient,
+  (slice, key) => boundedList(withoutTransient(slice, key)),
   withoutTransient,
 );
 
@@ -61,16 +65,17 @@ const dropTransient = createTransform<unknown, unknown, Persisted, Persisted>(
 export const discardOtherVersions: PersistMigrate = async (state, currentVersion) =>
   state?._persist?.version === currentVersion ? state : undefined;
 
-/** The persistence of the root state, for the slices that are mounted. */
-export function createPersistConfig<S = Persisted>(
-  mountedSlices: readonly string[],
-): PersistConfig<S> {
-  const whitelist = Object.keys(PERSISTED_SLICES).filter((key) => mountedSlices.includes(key));
+/**
+ * The persistence of the root state. Slices of parts that are not mounted yet are held by
+ * stand-ins (parkedSlices), so the list covers them too.
+ */
+export function createPersistConfig<S = Persisted>(): PersistConfig<S> {
+  const whitelist = Object.keys(PERSISTED_SLICES);
   const config: PersistConfig<Persisted> & { deserialize: false } = {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: createRecordStorage(),
+    storage: createRecordStorage({ keep: SESSION_SLICES }),
     // recordStorage writes the record as one JSON text, after taking the tokens out.
     serialize: false,
     deserialize: false,

@@ -25,6 +25,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
+const reason = (error: unknown) => (error instanceof Error ? error.name : '');
+
 // Null when unreadable: what secure storage holds is then unknown.
 async function readTokens(): Promise<Tokens | null> {
   try {
@@ -48,14 +50,23 @@ function parse(text: string | null): Slices | null {
   }
 }
 
+/** What the record storage must never lose: those slices are what a write falls back to. */
+export interface RecordStorageOptions {
+  keep?: readonly string[];
+}
+
 /**
  * The persisted record's storage: the session's tokens go to secure storage, everything else
- * as one JSON text to app storage. Takes and gives the record as an object.
+ * as one JSON text to app storage. Takes and gives the record as an object. A slice held as
+ * null (not mounted yet) gets no entry. A write that app storage refuses (full, unavailable)
+ * is tried again with the kept slices only, so the caches give way before the session does.
  */
-export function createRecordStorage(): Storage {
+export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): Storage {
   // What secure storage holds, so a write touches it only when a token changed.
   let held: Tokens | null = null;
   let writes: Promise<void> = Promise.resolve();
+  // The text last written, so that a change of what is not stored writes nothing.
+  let lastText: string | null = null;
 
   async function keepTokens(tokens: Tokens) {
     for (const field of FIELDS) {
@@ -67,16 +78,40 @@ export function createRecordStorage(): Storage {
     held = tokens;
   }
 
+  async function store(key: string, text: string) {
+    if (text === lastText) return;
+    await appStorage.setItem(key, text);
+    lastText = text;
+  }
+
+  async function storeOrFallBack(key: string, record: Slices) {
+    try {
+      await store(key, JSON.stringify(record));
+      return;
+    } catch (error) {
+      appConsole.warn('Saving the cached lists failed; keeping the session only', reason(error));
+    }
+    const kept = Object.fromEntries(
+      Object.entries(record).filter(([name]) => name === '_persist' || keep.includes(name)),
+    );
+    try {
+      // The old record may be what fills the storage.
+      await appStorage.removeItem(key);
+      lastText = null;
+      await store(key, JSON.stringify(kept));
+    } catch (error) {
+      appConsole.error('Saving the session failed', reason(error));
+    }
+  }
+
   async function write(key: string, { auth, ...rest }: Slices) {
     const { accessToken, refreshToken, ...session } = isObject(auth) ? auth : {};
     await keepTokens({
       accessToken: textOrNull(accessToken),
       refreshToken: textOrNull(refreshToken),
     });
-    await appStorage.setItem(
-      key,
-      JSON.stringify(isObject(auth) ? { ...rest, auth: session } : rest),
-    );
+    const slices = Object.fromEntries(Object.entries(rest).filter(([, slice]) => slice !== null));
+    await storeOrFallBack(key, isObject(auth) ? { ...slices, auth: session } : slices);
   }
 
   // Writes run one after another, so a late one cannot undo a newer one.
@@ -87,14 +122,17 @@ export function createRecordStorage(): Storage {
 
   return {
     async getItem(key: string): Promise<Slices | null> {
-      const [record, tokens] = await Promise.all([
-        appStorage.getItem(key).then(parse),
-        readTokens(),
-      ]);
+      const record = parse(await appStorage.getItem(key));
+      // Without a stored session the tokens are not read, which spares a cold start the secure
+      // storage; unknown, the write that follows removes any that outlived the app.
+      if (!record || !isObject(record.auth)) {
+        held = null;
+        return record;
+      }
       // Known from here on, so the write that follows the restore removes tokens that no
       // restored session holds (say a keychain that outlived the app).
+      const tokens = await readTokens();
       held = tokens;
-      if (!record || !isObject(record.auth)) return record;
       return { ...record, auth: { ...record.auth, ...(tokens ?? NO_TOKENS) } };
     },
     setItem(key: string, record: Slices) {
@@ -106,6 +144,7 @@ export function createRecordStorage(): Storage {
       queue(async () => {
         await keepTokens(NO_TOKENS);
         await appStorage.removeItem(key);
+        lastText = null;
       }),
   };
 }

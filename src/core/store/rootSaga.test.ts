@@ -11,7 +11,7 @@ import { reducersOf, WATCHER_ORDER, watchersOf, type StoreModule } from './store
 const storeRegistry: readonly StoreModule[] = appStoreParts.flatMap((part) => part.modules);
 
 describe('the root effect list', () => {
-  it('starts every registered watcher in the fixed order, the focus signal last', () => {
+  it('starts every registered watcher in the fixed order, the chat ones around the focus signal', () => {
     const started: unknown[] = [];
     rootSaga((watcher) => {
       started.push(watcher);
@@ -26,7 +26,13 @@ describe('the root effect list', () => {
     // A few neighbours whose order the effects rely on.
     expect(names.indexOf('userSchedules')).toBeLessThan(names.indexOf('acceptedJobs'));
     expect(names.indexOf('toast')).toBeLessThan(names.indexOf('auth'));
-    expect(started[started.length - 1]).toBe(navigationSagaWatcher);
+    expect(names.slice(-4)).toEqual([
+      'chatSagaWatcher',
+      'socketSagaWatcher',
+      'navigationSagaWatcher',
+      'districtServiceContactsSagaWatcher',
+    ]);
+    expect(started[started.length - 2]).toBe(navigationSagaWatcher);
     expect(names).toEqual(expect.arrayContaining(['auth', 'principal', 'job', 'filters']));
   });
 

@@ -11,12 +11,13 @@ import { ENTITY_KEY, userCalendarEntity, type UserCalendarState } from './userCa
 
 const item = makeCommonItemSelectors<CalendarEntry[], typeof ENTITY_KEY>(ENTITY_KEY);
 
-let defaultDates: CalendarDates = getDefaultCalendarDates();
+// Worked out when first asked, not when the module loads.
+let defaultDates: CalendarDates | null = null;
 
 // The default follows the clock; the same window keeps the same object so memoising holds.
 function currentDefaultDates(): CalendarDates {
   const next = getDefaultCalendarDates();
-  if (next.startDate !== defaultDates.startDate || next.endDate !== defaultDates.endDate) {
+  if (next.startDate !== defaultDates?.startDate || next.endDate !== defaultDates?.endDate) {
     defaultDates = next;
   }
   return defaultDates;

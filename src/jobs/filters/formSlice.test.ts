@@ -42,7 +42,7 @@ describe('filter form clearing', () => {
   it('clears one submitted-timesheets field to its list default, job filters untouched', () => {
     const state = stateAfter(clearSubmittedTimesheetFilter('dateFilter'));
     const listDefaults = createSubmittedTimesheetsFiltersFormInitialValues(
-      initialPendingTimesheetsFiltersState,
+      initialPendingTimesheetsFiltersState(),
     );
     expect(getFormValues(FORM_SUBMITTED_TIMESHEETS_FILTERS)(state)).toEqual({
       ...submitted,

@@ -47,7 +47,7 @@ const filtersPlugin: FormPlugin = (form, action) => {
 const submittedTimesheetsPlugin: FormPlugin = (form, action) => {
   if (!form || action.type !== CLEAR_SUBMITTED_TIMESHEET_FILTER) return form;
   const defaults = createSubmittedTimesheetsFiltersFormInitialValues(
-    initialPendingTimesheetsFiltersState,
+    initialPendingTimesheetsFiltersState(),
   );
   return clearField(form, action.filterFieldName, defaults);
 };

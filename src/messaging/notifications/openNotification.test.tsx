@@ -13,6 +13,7 @@ import {
   tabStack,
 } from '../../platform/navigation/__fixtures__/navigationFixtures';
 import { resetNavigation } from '../../platform/navigation/resetNavigation';
+import { chatActions } from '../chat/chatActions';
 import { notificationItemsEntity } from './notificationItemsEntity';
 import { makeOpenNotification } from './openNotification';
 
@@ -113,10 +114,10 @@ describe('an opened push', () => {
     expect(types).toEqual([ACK]);
   });
 
-  it('for a chat leaves the tabs and the modal as they are and acknowledges', async () => {
+  it('for a chat opens the chat, leaves the tabs and the modal as they are, acknowledges', async () => {
     const types = await openPush({ entity: entity({ type: 'CHAT', id: 1 }), uid: 8 });
     expect(screen.getByText('filters')).toBeOnTheScreen();
-    expect(types).toEqual([ACK]);
+    expect(types).toEqual([chatActions.handleOpenFromPushNotification(1).type, ACK]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { navigate } from '../../core/navigation/navigate';
 import { navigationEntity } from '../../core/navigation/navigationEntity';
 import { popToRootAndGoToNotifications } from '../../core/navigation/navigationCommands';
 import type { PermissionCheck } from '../../core/session/permissions';
+import { chatActions } from '../chat/chatActions';
 import type { PushMessage } from '../push/pushMessage';
 import { notificationItemsEntity } from './notificationItemsEntity';
 import { notificationRoute, type NotificationRoute } from './notificationRoutes';
@@ -55,6 +56,9 @@ export function makeOpenNotification(context: RoutingContext) {
       popToRootAndGoToNotifications()
         .catch(() => undefined)
         .then(() => openRoute(route, context));
+    } else if (entity?.type === 'CHAT' && isId(entity?.id)) {
+      // The chat opens over whatever shows; the tabs stay as they are.
+      context.dispatch(chatActions.handleOpenFromPushNotification(entity.id));
     }
     if (isId(uid)) context.dispatch(notificationItemsEntity.actions.acknowledgeItemAndRefresh(uid));
   };

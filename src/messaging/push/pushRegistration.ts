@@ -4,7 +4,8 @@ import { call, put, take } from 'redux-saga/effects';
 import { callApi } from '../../core/api/callApi';
 import { apiNotificationsClient } from '../../core/api/clients';
 import type { ActionCreator, Saga } from '../../core/store/createEntity';
-import { getDeviceFriendlyName, getPlatformName } from '../../platform/device';
+import { getPlatformName } from '../../platform/device';
+import { getDeviceFriendlyName } from '../../platform/device/deviceName';
 import * as push from '../../platform/push';
 import { postDeviceRegistration } from '../notifications/notificationRequests';
 

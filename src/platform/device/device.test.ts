@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getAppVersion, getDeviceFriendlyName } from './index';
+import { getDeviceFriendlyName } from './deviceName';
+import { getAppVersion } from './index';
 
 jest.mock('expo-device', () => ({ brand: 'Google', modelName: 'Pixel 8' }));
 jest.mock('expo-application', () => ({

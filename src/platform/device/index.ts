@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export function getAppVersion(): string {
@@ -11,8 +10,7 @@ export function getAppVersion(): string {
   return version;
 }
 
-export function getDeviceFriendlyName(): string {
-  return `${Device.brand ?? ''}-${Device.modelName ?? ''}`;
-}
+// The device's name is in ./deviceName: its library is large on the web, and the version
+// texts are needed without it.
 
 export const getPlatformName = (): string => Platform.OS.toUpperCase();

@@ -68,6 +68,8 @@ export function AvailableJobsListView({
       HeaderComponent={isFilteredList ? null : AvailableJobsFilterEmptyState}
       EmptyComponent={isFilteredList ? EmptyState : null}
       SeparatorComponent={null}
+      // Cards of single-line texts: one height for all.
+      uniformItems
       listContainer={styles.list}
       onPullRefresh={onPullRefresh}
     />

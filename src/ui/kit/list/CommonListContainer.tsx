@@ -5,7 +5,13 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store
 import type { ActionCreator } from '../../../core/store/createEntity';
 import type { ListSelectors } from '../../../core/store/listEntity';
 import { withStatusHandler } from '../status/withStatusHandler';
-import { CommonListView, type CommonListViewProps } from './CommonListView';
+import {
+  CommonListView,
+  DEFAULT_SEPARATOR_HEIGHT,
+  defaultListContainer,
+  type CommonListViewProps,
+} from './CommonListView';
+import { useUniformItemLayout } from './useUniformItemLayout';
 
 export type CommonListSelectors<T = unknown> = Pick<
   ListSelectors<T>,
@@ -44,6 +50,11 @@ export interface CommonListContainerProps<T> extends ViewPart<T> {
   autoLoading?: boolean;
   onPullRefresh?: () => void;
   errorMessage?: string | null;
+  /**
+   * Every item draws at the same height (as cards of single-line texts do), with the default
+   * separator or none: measured once on the first item instead of on every cell.
+   */
+  uniformItems?: boolean;
 }
 
 /** Has a next page: the last loaded page index is below the last page index. */
@@ -72,8 +83,11 @@ export function CommonListContainer<T>({
   autoLoading = false,
   onPullRefresh,
   errorMessage,
+  uniformItems = false,
   ...view
 }: CommonListContainerProps<T>) {
+  const separator = view.SeparatorComponent === null ? 0 : DEFAULT_SEPARATOR_HEIGHT;
+  const layout = useUniformItemLayout(view.listContainer ?? defaultListContainer, separator);
   const items = useAppSelector((state) => selectors.getList(state)) as T[];
   const isUpdatesAvailable = useAppSelector((state) => selectors.getIsUpdatesAvailable(state));
   const isInitialPageLoading = useAppSelector((state) => selectors.getIsInitialPageLoading(state));
@@ -131,6 +145,7 @@ export function CommonListContainer<T>({
   return (
     <StatusList
       {...view}
+      {...(uniformItems ? layout : {})}
       isReady={isListReady(isInitialPageLoading, afterUserInteraction)}
       errorMessage={errorMessage}
       items={items}

@@ -2,6 +2,8 @@ import { isValidElement, type ComponentType, type ReactElement, type Ref } from 
 import {
   FlatList,
   StyleSheet,
+  type FlatListProps,
+  type LayoutChangeEvent,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -34,6 +36,11 @@ export interface CommonListViewProps<T> {
   onLoadMore: () => void;
   onApplyUpdates: () => void;
   listRef?: Ref<FlatList<T>>;
+  /** Where every item is, once known (all items of one height); unset, each cell is measured. */
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
+  /** Given, the first item and the header are drawn in a measured frame. */
+  onFirstItemLayout?: (event: LayoutChangeEvent) => void;
+  onHeaderLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export const END_REACHED_THRESHOLD = 0.5;
@@ -69,8 +76,23 @@ export function CommonListView<T>({
   onLoadMore,
   onApplyUpdates,
   listRef,
+  getItemLayout,
+  onFirstItemLayout,
+  onHeaderLayout,
 }: CommonListViewProps<T>) {
   const hasItems = items.length > 0;
+  const drawItem: ListRenderItem<T> = (info) =>
+    onFirstItemLayout && info.index === 0 ? (
+      <View onLayout={onFirstItemLayout}>{renderItem(info)}</View>
+    ) : (
+      renderItem(info)
+    );
+  const header =
+    onHeaderLayout && HeaderComponent ? (
+      <View onLayout={onHeaderLayout}>{renderSlot(HeaderComponent)}</View>
+    ) : (
+      HeaderComponent
+    );
   return (
     <View style={styles.fill}>
       <FlatList
@@ -78,9 +100,10 @@ export function CommonListView<T>({
         testID="common-list"
         style={styles.fill}
         data={items}
-        renderItem={renderItem}
+        renderItem={onFirstItemLayout ? drawItem : renderItem}
         keyExtractor={keyExtractor}
-        ListHeaderComponent={hasItems ? HeaderComponent : null}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={hasItems ? header : null}
         ListFooterComponent={
           hasItems ? (
             <>
@@ -110,10 +133,16 @@ export function CommonListView<T>({
   );
 }
 
+/** The height of the default separator. */
+export const DEFAULT_SEPARATOR_HEIGHT = 12;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   centred: { justifyContent: 'center' },
-  gap: { height: 12 },
+  gap: { height: DEFAULT_SEPARATOR_HEIGHT },
   defaultContainer: { padding: 12, backgroundColor: kitColors.background },
 });
+
+/** The list's own padding and background, where none is given. */
+export const defaultListContainer = styles.defaultContainer;

@@ -1,0 +1,6 @@
+import * as Device from 'expo-device';
+
+/** The device's brand and model, as "Google-Pixel 8". */
+export function getDeviceFriendlyName(): string {
+  return `${Device.brand ?? ''}-${Device.modelName ?? ''}`;
+}
