@@ -66,7 +66,7 @@ describe('the Notifications tab', () => {
         message: 'A job at the high school is open.',
         entity: { type: 'JOB', id: 4242, action: 'JOB_AVAILABLE' },
       });
-      assert.equal(sent.delivered, 1);
+      assert.equal(sent.delivered + sent.kept, 1);
       await waitForBadge(page, UNSEEN + 1);
       await clickShownNotification(page, 'A new job for you');
       await page.getByText('A job at the high school is open.').waitFor();

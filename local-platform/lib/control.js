@@ -89,8 +89,13 @@ async function sendPush(ctx) {
   };
   const push = { title: notification.title, body: notification.message, data };
   let delivered = 0;
-  for (const token of user.devices.keys()) delivered += ctx.platform.push.send(token, push);
-  return reply(201, { notification, devices: user.devices.size, delivered });
+  let kept = 0;
+  for (const token of user.devices.keys()) {
+    const sent = ctx.platform.push.send(token, push);
+    delivered += sent.delivered;
+    kept += sent.kept;
+  }
+  return reply(201, { notification, devices: user.devices.size, delivered, kept });
 }
 
 // What a user's labels are now, for checks that a save reached the platform.

@@ -4,10 +4,13 @@ const { WebSocketServer } = require('ws');
 
 const RELAY_PATH = '/push-relay';
 const HELLO_TIMEOUT_MS = 10000;
+// Like a push service, the relay keeps a few pushes for a device that is not connected yet.
+const KEPT_PER_TOKEN = 10;
 
 function createPushRelay() {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4096 });
   const byToken = new Map();
+  const kept = new Map();
 
   function forget(ws) {
     const set = byToken.get(ws.pushToken);
@@ -32,6 +35,8 @@ function createPushRelay() {
       if (!byToken.has(ws.pushToken)) byToken.set(ws.pushToken, new Set());
       byToken.get(ws.pushToken).add(ws);
       ws.send(JSON.stringify({ type: 'ready' }));
+      (kept.get(ws.pushToken) || []).forEach((text) => ws.send(text));
+      kept.delete(ws.pushToken);
     });
     ws.on('close', () => {
       clearTimeout(timer);
@@ -48,17 +53,21 @@ function createPushRelay() {
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
       return true;
     },
-    /** Sends one push to every socket of the token; the number of sockets reached. */
+    /** Sends one push to every socket of the token, or keeps it until one connects. */
     send(token, push) {
       const sockets = [...(byToken.get(token) || [])];
       const text = JSON.stringify({ type: 'push', ...push });
       sockets.forEach((ws) => ws.send(text));
-      return sockets.length;
+      if (sockets.length === 0) {
+        kept.set(token, [...(kept.get(token) || []), text].slice(-KEPT_PER_TOKEN));
+      }
+      return { delivered: sockets.length, kept: sockets.length === 0 ? 1 : 0 };
     },
     connectedTokens: () => [...byToken.keys()],
     drop() {
       wss.clients.forEach((ws) => ws.terminate());
       byToken.clear();
+      kept.clear();
     },
     close() {
       this.drop();

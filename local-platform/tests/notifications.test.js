@@ -114,7 +114,18 @@ test('a push reaches the registered device until its registration is deleted', a
   const deleted = await h.call(platform, 'DELETE', service('/devices/device-1'), { token });
   assert.equal(deleted.status, 204);
   const after = await h.control(platform, 'POST', '/push', { email: EMAIL, entity });
-  assert.equal(after.json.delivered, 0);
+  assert.deepEqual([after.json.delivered, after.json.kept], [0, 0]);
+  relay.ws.close();
+});
+
+test('a push for a device not connected yet waits for its socket', async () => {
+  const { access_token: token } = await h.signIn(platform, EMAIL);
+  await h.call(platform, 'POST', service('/devices'), { token, body: device('device-2') });
+  const sent = await h.control(platform, 'POST', '/push', { email: EMAIL, title: 'Early' });
+  assert.deepEqual([sent.json.delivered, sent.json.kept], [0, 1]);
+  const relay = await relaySocket('device-2');
+  await until(() => relay.pushes.length === 1);
+  assert.equal(relay.pushes[0].title, 'Early');
   relay.ws.close();
 });
 
