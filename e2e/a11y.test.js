@@ -7,6 +7,7 @@ const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { openJobs, pressToOpen, rows, segment, swipeOpen } = require('./jobsPage');
 const { chatTitle, messageField, openChat, NO_ADMINS } = require('./chatPage');
+const { notificationsTab, signInWithPush } = require('./notificationsPage');
 const { openApp, signIn, tabTexts } = require('./phone');
 
 const AXE = fs.readFileSync(
@@ -28,6 +29,8 @@ const PALETTE_PAIRS = [
   ['#ffffff', '#00bd7b', 'white Accept/Apply titles on greenBlue'],
   ['#ffffff', '#ff3054', 'white Decline title on discard'],
   ['#ffffff', '#b5bbc6', 'white "Excluded" badge on coolGrey'],
+  ['#3c7bff', '#eaeeff', 'primary time of an unseen notification on notificationsUnreadBackground'],
+  ['#69758b', '#eaeeff', 'textSecondary time of an unopened notification on its unread ground'],
   // The chat's avatars: white initials on the five avatar colours, beside the sender's name.
   ...['#2996ff', '#00d1c4', '#a462e6', '#f5706d', '#fc9d6b'].map((avatar) => [
     '#ffffff',
@@ -193,6 +196,16 @@ describe('accessibility (axe: nothing serious or critical)', () => {
       await page.getByRole('button', { name: 'Call Us' }).waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'the contacts');
       await chatTitle(page).waitFor();
+    });
+  });
+
+  it('on the Notifications tab, its counter and its read and unread rows', async () => {
+    await world.withPhone(async (page, context) => {
+      await signInWithPush(world, page, context, DEMO.substituteOnly.email);
+      await notificationsTab(page).click();
+      await page.getByText('6 New Notifications').waitFor();
+      await page.getByText('Profile updated').waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
     });
   });
 });
