@@ -95,6 +95,17 @@ function printList(list) {
   }
 }
 
+async function detailsFigures() {
+  const { measureDetails } = require('./details');
+  const details = await measureDetails();
+  console.log(
+    `\nJob Details, tap on a card to content drawn (4x CPU throttling, median of ${details.runs}): first in the session ${details.coldContent} ms, job held in the store ${details.heldContent} ms`,
+  );
+  console.log(
+    `Job Details, tap on a card to the map image drawn (same runs): first ${details.coldMap} ms, held ${details.heldMap} ms`,
+  );
+}
+
 async function chatFigures() {
   const { measureChat } = require('./chat');
   const chat = await measureChat();
@@ -134,6 +145,7 @@ async function main() {
     const { measureList } = require('./list');
     printList(await measureList());
   }
+  if (!only || only === 'details') await detailsFigures();
   if (!only || only === 'chat') await chatFigures();
   if (!only || only === 'notifications') await notificationFigures();
 }

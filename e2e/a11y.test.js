@@ -1,77 +1,13 @@
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { describe, it } = require('node:test');
 
+const { seriousViolations } = require('./axe');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { openJobs, pressToOpen, rows, segment, swipeOpen } = require('./jobsPage');
 const { chatTitle, messageField, openChat, NO_ADMINS } = require('./chatPage');
 const { notificationsTab, signInWithPush } = require('./notificationsPage');
 const { openApp, signIn, tabTexts } = require('./phone');
-
-const AXE = fs.readFileSync(
-  path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'),
-  'utf8',
-);
-
-// Text and ground pairs that the app's fixed palette prescribes for these very uses; they are
-// the palette's contrast, not a view's mistake, so only color-contrast on exactly these pairs is
-// let through (foreground, background, where the palette puts them).
-const PALETTE_PAIRS = [
-  ['#3c7bff', '#ffffff', 'primary text (links, selected tab and tiles) on white'],
-  ['#3c7bff', '#f5f7f9', 'primary links on the background colour'],
-  ['#ffffff', '#3c7bff', 'white on primary: top bar, selected week day, count badge'],
-  ['#969ead', '#ffffff', 'inactiveTab labels on the white tab bar'],
-  ['#ffffff', '#578dff', 'white tile text on the filtersPane band'],
-  ['#ffffff', '#79a4ff', 'white tile text on filtersPaneUnselectedTile over the filtersPane band'],
-  ['#69758b', '#f5f7f9', 'textSecondary (secondary text) on the background colour'],
-  ['#ffffff', '#00bd7b', 'white Accept/Apply titles on greenBlue'],
-  ['#ffffff', '#ff3054', 'white Decline title on discard'],
-  ['#ffffff', '#b5bbc6', 'white "Excluded" badge on coolGrey'],
-  ['#3c7bff', '#eaeeff', 'primary time of an unseen notification on notificationsUnreadBackground'],
-  ['#69758b', '#eaeeff', 'textSecondary time of an unopened notification on its unread ground'],
-  // The chat's avatars: white initials on the five avatar colours, beside the sender's name.
-  ...['#2996ff', '#00d1c4', '#a462e6', '#f5706d', '#fc9d6b'].map((avatar) => [
-    '#ffffff',
-    avatar,
-    'white avatar initials on an avatar colour',
-  ]),
-];
-// The quick actions stand slightly transparent when the row rests open (they reach full opacity
-// only past the open point), so their colours blend with the card behind: still the palette pair.
-const isQuickAction = (node) => node.target.some((t) => String(t).includes('swipe-actions'));
-const isPalettePair = (node) =>
-  isQuickAction(node) ||
-  (node.any || []).some((check) =>
-    PALETTE_PAIRS.some(
-      ([fg, bg]) =>
-        String(check.data?.fgColor).toLowerCase() === fg &&
-        String(check.data?.bgColor).toLowerCase() === bg,
-    ),
-  );
-
-/** The serious and critical violations on the page, palette contrast pairs aside. */
-async function seriousViolations(page) {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE });
-  const { violations } = await page.evaluate(() =>
-    window.axe.run(document, { resultTypes: ['violations'] }),
-  );
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isPalettePair(n)) : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => ({
-      rule: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map(
-        (n) => `${n.target.join(' ')}: ${n.failureSummary.split('\n')[1]?.trim()}`,
-      ),
-    }));
-}
 
 const world = sharedWorld();
 
@@ -95,13 +31,21 @@ describe('accessibility (axe: nothing serious or critical)', () => {
   it('on the Available Jobs tab, both segments, with a row open', async () => {
     await world.withPhone(async (page) => {
       await openJobs(page, world.url, DEMO.substituteOnly.email);
-      await page.getByText('Employee:', { exact: false }).first().waitFor();
+      await page
+        .getByText('Employee:', { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'Daily');
       await swipeOpen(page, rows(page).first());
       assert.deepEqual(await seriousViolations(page), [], 'a row open');
       await segment(page, 'Long-Term').click();
       await page.getByRole('tab', { name: 'Long-Term', selected: true }).waitFor();
-      await page.getByText('Employee:', { exact: false }).first().waitFor();
+      await page
+        .getByText('Employee:', { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'Long-Term');
     });
   });

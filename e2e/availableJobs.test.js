@@ -23,6 +23,7 @@ const {
   segment,
   swipeOpen,
   swipeOpenWithMouse,
+  toastText,
   waitForOffset,
   waitForAnswer,
   watchAvailable,
@@ -96,7 +97,7 @@ describe('the daily list', () => {
       await world.control('DELETE', '/requests');
       await quickAction(page, row, 'Accept');
       await confirm(page, 'Accept Job', `Job ${jobText(job)} will be accepted.`);
-      await page.getByText(`Job ${jobText(job)} has been accepted.`, { exact: true }).waitFor();
+      await toastText(page, `Job ${jobText(job)} has been accepted.`).waitFor();
       await row.waitFor({ state: 'detached' });
 
       const calls = await log('/api/');
@@ -181,9 +182,7 @@ describe('the long-term list', () => {
 
       await quickAction(page, rowOfJob(page, applied), 'Apply');
       await confirm(page, 'Apply for Job', `You will apply for the job ${jobText(applied)}.`);
-      await page
-        .getByText(`You have applied for the job ${jobText(applied)}.`, { exact: true })
-        .waitFor();
+      await toastText(page, `You have applied for the job ${jobText(applied)}.`).waitFor();
 
       // The server holds the decline's answer: the job must leave before it comes.
       await world.control('POST', '/faults', {
@@ -214,7 +213,7 @@ describe('offline', () => {
       await world.control('DELETE', '/requests');
       await context.setOffline(true);
       await quickAction(page, row, 'Decline');
-      await page.getByText(OFFLINE, { exact: true }).waitFor();
+      await toastText(page, OFFLINE).waitFor();
       assert.equal(await dialog(page, 'Decline Job').count(), 0);
       assert.deepEqual(await log('/api/'), []);
 
@@ -226,7 +225,7 @@ describe('offline', () => {
         `The job ${jobText(job)} will be hidden from the list and no longer available.`,
       );
       await row.waitFor({ state: 'detached' });
-      await page.getByText(`Job ${jobText(job)} has been declined.`, { exact: true }).waitFor();
+      await toastText(page, `Job ${jobText(job)} has been declined.`).waitFor();
       const sent = (await log('/api/')).filter((e) => e.method === 'POST');
       assert.deepEqual(
         sent.map((e) => e.path),
@@ -242,7 +241,7 @@ describe('offline pictures', () => {
       const row = rowOfJob(page, plainJobs(firstDaily)[0]);
       await context.setOffline(true);
       await quickAction(page, row, 'Accept');
-      const toast = page.getByTestId('toast-box');
+      const toast = page.getByTestId('toast-box').locator('visible=true');
       await toast.getByText(OFFLINE, { exact: true }).waitFor();
       const close = toast.getByRole('button', { name: 'Close', exact: true });
       // react-native-web draws a picture as a background once its file has loaded.

@@ -32,8 +32,8 @@ describe('the support chat', () => {
       await world.withPhone(async (page) => {
         await signedIn(page, DEMO[kind].email);
         for (const tab of DEMO[kind].tabs) {
-          await page.getByRole('tab', { name: tab }).click();
-          await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+          await page.getByRole('tab', { name: tab, exact: true }).click();
+          await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
           if (tab === 'My Schedule') {
             assert.equal(await c.chatIcon(page).count(), 0, 'no chat icon on My Schedule');
             continue;

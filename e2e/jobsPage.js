@@ -293,6 +293,10 @@ async function pressToOpen(page, locator) {
   lastOpened.set(page, Date.now());
 }
 
+// Every mounted screen (the other tabs' too) keeps a toast host; the one in view shows it.
+const toastText = (page, text) =>
+  page.getByTestId('toast-box').locator('visible=true').getByText(text, { exact: true });
+
 const dialog = (page, title) => page.getByRole('alertdialog', { name: title });
 
 async function confirm(page, title, message) {
@@ -308,6 +312,7 @@ async function scrollToEnd(page) {
   // Plain scrollTop: react-native-web puts its own scrollTo(y, x) on the node.
   await page
     .getByTestId('common-list')
+    .locator('visible=true')
     .first()
     .evaluate((el) => {
       el.scrollTop = el.scrollHeight;
@@ -414,6 +419,9 @@ async function pullToRefresh(page) {
 
 module.exports = {
   ROW,
+  toastText,
+  longDay,
+  longRange,
   AVAILABLE_PATH,
   OFFLINE,
   WEEKDAYS,

@@ -3,6 +3,7 @@ const { describe, it } = require('node:test');
 
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
+const { seriousViolations } = require('./axe');
 const { pullToRefresh } = require('./jobsPage');
 const {
   clickShownNotification,
@@ -13,6 +14,7 @@ const {
   signInWithPush,
   waitForBadge,
   waitForCalls,
+  SERVICE,
 } = require('./notificationsPage');
 
 const world = sharedWorld();
@@ -55,7 +57,7 @@ describe('the Notifications tab', () => {
     });
   });
 
-  it('refreshes on a push while open; the push opened switches to the tab and acknowledges it', async () => {
+  it('refreshes on a push while open; the push opened goes to the tab, acknowledges it and opens the job', async () => {
     await world.withPhone(async (page, context) => {
       await signInWithPush(world, page, context, EMAIL);
       await registeredDevice(world, EMAIL);
@@ -75,7 +77,33 @@ describe('the Notifications tab', () => {
         acks[0].path,
         `/notifications/api/notifications/acknowledge/${sent.notification.id}`,
       );
-      assert.equal(await notificationsTab(page).getAttribute('aria-selected'), 'true');
+      // The job's details are pushed on the Notifications tab, whose bar they hide.
+      await page.getByRole('heading', { name: 'Job Details' }).last().waitFor();
+    });
+  });
+
+  it('opens Job Details of the job a tapped push is about, with nothing serious for axe', async () => {
+    await world.withPhone(async (page, context) => {
+      const listed = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === `${SERVICE}/notifications` && r.ok(),
+      );
+      await signInWithPush(world, page, context, EMAIL);
+      const { content } = await (await listed).json();
+      const seeded = content.find(
+        (n) => n.entity?.type === 'JOB' && /^A job at /.test(n.message.trim()),
+      );
+      const building = /^A job at (.+) is open\.$/.exec(seeded.message.trim())[1];
+      await registeredDevice(world, EMAIL);
+      await world.control('POST', '/push', {
+        email: EMAIL,
+        title: 'Open this job',
+        message: 'A job you may like is open.',
+        entity: seeded.entity,
+      });
+      await clickShownNotification(page, 'Open this job');
+      await page.getByRole('heading', { name: 'Job Details' }).last().waitFor();
+      await page.getByText(building).filter({ visible: true }).first().waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
     });
   });
 

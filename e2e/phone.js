@@ -16,10 +16,14 @@ async function signIn(page, email, password = DEMO.password) {
   await logInButton(page).click();
 }
 
+// The bottom tab bar: every user's starts with My Schedule (a screen's segments are tabs too).
+const tabBar = (page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^My Schedule/ }) });
+
 async function tabTexts(page) {
-  await page.getByRole('tab').first().waitFor();
+  await tabBar(page).getByRole('tab').first().waitFor();
   // A tab's badge number is drawn beside its words; the words name the tab.
-  const texts = await page.getByRole('tab').allInnerTexts();
+  const texts = await tabBar(page).getByRole('tab').allInnerTexts();
   return texts.map((text) =>
     text
       .split('\n')

@@ -12,6 +12,7 @@ const { createRequestLog } = require('./lib/requestLog');
 const { createTokenService } = require('./lib/tokens');
 const { BENCH_USER, DEMO_USERS } = require('./lib/users');
 const { seedAll } = require('./seed');
+const dates = require('./seed/dates');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PASSWORD = 'Kestrin-demo-1';
@@ -110,7 +111,9 @@ async function startLocalPlatform(options = {}) {
   });
   let data = seedAll({ password, baseUrl: url, benchJobs });
   platform.data = () => data;
-  platform.reset = () => {
+  platform.reset = ({ clock = null } = {}) => {
+    // The clock first: today's time sheets are timed around it.
+    dates.setClock(clock);
     data = seedAll({ password, baseUrl: url, benchJobs });
     platform.faults.clear();
     platform.log.clear();

@@ -1,5 +1,6 @@
 // The control listener (loopback only): faults, token lifetime, request log, reset.
-const { HttpError, answer, readJson, reply, sendJson } = require('./http');
+const dates = require('../seed/dates');
+const { HttpError, answer, fail, readJson, reply, sendJson } = require('./http');
 const { createRouter } = require('./router');
 const { DEMO_USERS } = require('./users');
 
@@ -98,6 +99,26 @@ async function sendPush(ctx) {
   return reply(201, { notification, devices: user.devices.size, delivered, kept });
 }
 
+async function resetData(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  try {
+    return ctx.platform.reset({ clock: body.clock ?? null });
+  } catch (error) {
+    return fail(400, 'bad_request', error.message);
+  }
+}
+
+// Fixes the time of day that punches are judged by (null: the real one again).
+async function setClock(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  try {
+    dates.setClock(body.time ?? null);
+  } catch (error) {
+    return fail(400, 'bad_request', error.message);
+  }
+  return { time: dates.nowTime() };
+}
+
 // What a user's labels are now, for checks that a save reached the platform.
 function preferencesOf(ctx) {
   const user = ctx.platform.data().byEmail(ctx.query.get('email'));
@@ -161,7 +182,8 @@ const match = createRouter([
       }),
   ],
   ['delete', '/requests', (ctx) => ctx.platform.log.clear()],
-  ['post', '/reset', (ctx) => ctx.platform.reset()],
+  ['post', '/reset', resetData],
+  ['post', '/clock', setClock],
   ['post', '/notifications', addNotification],
   ['post', '/push', sendPush],
   ['get', '/devices', (ctx) => devicesOf(ctx)],

@@ -1,4 +1,5 @@
-// What reached the platform: method, path, query and outcome. No headers, no bodies.
+// What reached the platform: method, path, query and outcome. No headers; no bodies but a
+// punch's action and coordinates, which its route adds.
 const MAX_ENTRIES = 5000;
 
 function createRequestLog() {

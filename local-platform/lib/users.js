@@ -68,6 +68,15 @@ const DEMO_USERS = [
     roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
     data: { jobs: false, timesheets: null },
   },
+  {
+    key: 'permanentSubstitute',
+    kind: 'permanent employee who also takes substitute jobs',
+    email: 'permanent-sub@example.com',
+    firstName: 'Robin',
+    lastName: 'Achebe',
+    roles: ['SUBSTITUTE', 'PERMANENT', ...SUBSTITUTE_GRANT, P.timesheetPermanent],
+    data: { jobs: true, timesheets: 'job' },
+  },
 ].map(withIds);
 
 function withIds(user, index) {

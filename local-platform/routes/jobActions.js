@@ -1,5 +1,7 @@
 // Accept, apply, cancel, decline, withdraw, and cancellation requests.
 const { fail, paginate, readJson, reply } = require('../lib/http');
+const seedDates = require('../seed/dates');
+const { jobDays } = require('../seed/jobs');
 const { CANCELLATION_REASONS } = require('../seed/taxonomy');
 const { checkNotGone, checkUserId, findJob, sameId } = require('./common');
 
@@ -80,6 +82,9 @@ async function withdraw(ctx) {
   return job;
 }
 
+const datesAllowed = (list, open) =>
+  list.every((date) => typeof date === 'string' && open.has(date));
+
 function validRequest(ctx, body) {
   const reason = CANCELLATION_REASONS.find((r) => sameId(r.id, body?.cancellationReason?.id));
   const dates = body?.cancellationDates;
@@ -89,6 +94,15 @@ function validRequest(ctx, body) {
   checkNotGone(ctx.user.jobs, body.job?.id);
   const found = findJob(ctx.user.jobs, body.job?.id);
   if (!found || found.list !== 'scheduled') fail(404, 'not_found', 'No such accepted job');
+  const today = seedDates.todayText();
+  const open = new Set(
+    jobDays(found.job)
+      .map((d) => d.date)
+      .filter((date) => date > today),
+  );
+  if (!datesAllowed(body.cancellationDates, open)) {
+    fail(400, 'bad_request', 'cancellationDates must be working days of the job after today');
+  }
   return { reason, job: found.job };
 }
 

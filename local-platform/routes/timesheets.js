@@ -67,30 +67,69 @@ async function submit(ctx) {
   return done;
 }
 
+// How far off the scheduled hours a punch is still taken, in minutes.
+const EARLY_SIGN_IN_MIN = 60;
+const LATE_SIGN_OUT_MIN = 60;
+
+/** The punch's answer status when the time of day rules it out, else null. */
+function offSchedule(sheet, action, time) {
+  const now = dates.toMinutes(time);
+  const start = dates.toMinutes(sheet.scheduledStart || '00:00');
+  const end = dates.toMinutes(sheet.scheduledEnd || '23:59');
+  if (action === 'READY_FOR_SIGN_IN') {
+    if (now < start - EARLY_SIGN_IN_MIN) return 'EARLY_TO_CLOCK_IN';
+    if (now > end) return 'LATE_TO_CLOCK_IN';
+  }
+  if (action === 'READY_FOR_SIGN_OUT' && now > end + LATE_SIGN_OUT_MIN) return 'LATE_TO_CLOCK_OUT';
+  return null;
+}
+
+const coordinate = (value) =>
+  value === null || (typeof value === 'string' && /^-?\d+\.\d{5}$/.test(value));
+
+// The answer's status tells the outcome; only a malformed body is refused outright.
 async function punch(ctx) {
   const sheet = sheetById(ctx, ctx.params.id);
   const body = (await readJson(ctx.req)) || {};
-  if (body.action !== sheet.availableAction) fail(409, 'conflict', 'This punch is not expected');
+  const { action, latitude = null, longitude = null } = body;
+  // Only these three fields: the log holds no other body.
+  ctx.logEntry.body = { action, latitude, longitude };
+  if (
+    !coordinate(latitude) ||
+    !coordinate(longitude) ||
+    (latitude === null) !== (longitude === null)
+  ) {
+    fail(400, 'bad_request', 'latitude and longitude: both null or both with five decimals');
+  }
   const time = dates.nowTime();
-  const event = (eventType) => ({
+  const event = (eventType, actor) => ({
     id: sheet.id * 10 + sheet.events.length + 1,
     eventType,
-    actor: body.latitude ? 'MOBILE_PUNCH' : 'PUNCH',
+    actor,
     eventTime: time,
     kiosk: null,
   });
-  if (body.action === 'READY_FOR_SIGN_IN') {
-    sheet.events.push(event('IN'));
+  if (
+    action !== sheet.availableAction ||
+    !['READY_FOR_SIGN_IN', 'READY_FOR_SIGN_OUT'].includes(action)
+  ) {
+    return { status: 'UNKNOWN_ERROR', timeSheet: sheet };
+  }
+  const refused = offSchedule(sheet, action, time);
+  if (refused) {
+    sheet.events.push(event(refused, latitude ? 'FAILED_MOBILE_PUNCH' : 'FAILED_PUNCH'));
+    return { status: refused, timeSheet: sheet };
+  }
+  const actor = latitude ? 'MOBILE_PUNCH' : 'PUNCH';
+  if (action === 'READY_FOR_SIGN_IN') {
+    sheet.events.push(event('IN', actor));
     Object.assign(sheet, { status: 'PUNCHING', actualStart: time });
     sheet.availableAction = 'READY_FOR_SIGN_OUT';
     return { status: 'CLOCKED_IN', timeSheet: sheet };
   }
-  if (body.action === 'READY_FOR_SIGN_OUT') {
-    sheet.events.push(event('OUT'));
-    Object.assign(sheet, { status: 'PENDING', actualEnd: time, availableAction: 'NONE' });
-    return { status: 'CLOCKED_OUT', timeSheet: sheet };
-  }
-  return fail(409, 'conflict', 'Nothing to punch');
+  sheet.events.push(event('OUT', actor));
+  Object.assign(sheet, { status: 'PENDING', actualEnd: time, availableAction: 'NONE' });
+  return { status: 'CLOCKED_OUT', timeSheet: sheet };
 }
 
 const routes = [];

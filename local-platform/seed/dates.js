@@ -57,9 +57,30 @@ function workingDays(start, end) {
   return days.length > 0 ? days : all;
 }
 
+// The time of day the platform goes by: the real one, unless a test fixes it ("HH:mm").
+let fixedTime = null;
+const setClock = (time) => {
+  if (time != null && !/^([01]\d|2[0-3]):[0-5]\d$/.test(time)) {
+    throw new Error('The clock takes "HH:mm" or null');
+  }
+  fixedTime = time ?? null;
+};
+
 const nowTime = () => {
+  if (fixedTime) return fixedTime;
   const d = new Date();
   return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+};
+
+const toMinutes = (time) => {
+  const [h, m] = time.split(':').map(Number);
+  return h * 60 + m;
+};
+
+/** The time of day `minutes` from `time`, held within the day (00:00 to 23:59). */
+const shiftTime = (time, minutes) => {
+  const total = Math.min(23 * 60 + 59, Math.max(0, toMinutes(time) + minutes));
+  return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
 };
 
 module.exports = {
@@ -69,6 +90,9 @@ module.exports = {
   dayFromToday,
   isWeekend,
   nowTime,
+  setClock,
+  shiftTime,
+  toMinutes,
   parse,
   todayText,
   weekdayFromToday,

@@ -34,17 +34,19 @@ function makeSheet(id, date, shape) {
     absenceExtId: permanent ? `ABS-${id}` : null,
     absenceConfirmationCode: permanent ? null : confirmationCode(id),
     employee: permanent || id % 4 === 0 ? null : { firstName: 'Alice', lastName: 'Moreno' },
-    scheduledStart: '08:00',
-    scheduledEnd: '15:30',
-    actualStart: worked ? '07:58' : null,
+    scheduledStart: shape.scheduledStart ?? '08:00',
+    scheduledEnd: shape.scheduledEnd ?? '15:30',
+    actualStart: shape.actualStart ?? (worked ? '07:58' : null),
     actualEnd: worked ? '15:34' : null,
     lastPartialClockIn: null,
     noShow: false,
     reason: '',
     jobExtId: shape.jobExtId ?? `EXT-${id}`,
     extId: shape.jobExtId ?? `EXT-${id}`,
-    maxDistanceToBuilding: id % 2 === 0 ? 200 : null,
+    // Some sheets carry their own radius, the others leave it to the app's 200 m.
+    maxDistanceToBuilding: id % 2 === 0 ? 150 : null,
   };
+  if (shape.events) sheet.events = shape.events;
   if (worked) {
     sheet.events = [
       { id: id * 10 + 1, eventType: 'IN', actor: 'PUNCH', eventTime: '07:58', kiosk: { name: 'Front office' } },
@@ -53,6 +55,31 @@ function makeSheet(id, date, shape) {
   }
   if (shape.status === 'PENDING') sheet.actualEnd = null;
   return sheet;
+}
+
+/**
+ * Today's two sheets, timed around the platform's clock so that a punch now is on time: one
+ * still to sign in to (no punch yet) and one signed in to an hour and a half ago.
+ */
+function todayShapes() {
+  const now = dates.nowTime();
+  const signedInAt = dates.shiftTime(now, -90);
+  return {
+    toSignIn: {
+      status: 'DRAFT',
+      availableAction: 'READY_FOR_SIGN_IN',
+      scheduledStart: dates.shiftTime(now, -30),
+      scheduledEnd: dates.shiftTime(now, 240),
+    },
+    toSignOut: {
+      status: 'PUNCHING',
+      availableAction: 'READY_FOR_SIGN_OUT',
+      scheduledStart: dates.shiftTime(now, -90),
+      scheduledEnd: dates.shiftTime(now, 30),
+      actualStart: signedInAt,
+      events: [{ eventType: 'IN', actor: 'MOBILE_PUNCH', eventTime: signedInAt, kiosk: null }],
+    },
+  };
 }
 
 // Offsets that land on a weekend move to the same weekday; keep one sheet per date.
@@ -69,18 +96,27 @@ function seedTimesheets(user, mode, jobs) {
   const type = mode === 'permanent' ? 'PERMANENT' : 'SUBSTITUTE';
   const sheet = (offset, shape) =>
     makeSheet(base + ++n, dates.weekdayFromToday(offset), { type, ...shape });
+  const { toSignIn, toSignOut } = todayShapes();
+  const withIds = (made) => {
+    made.events = made.events.map((e, i) => ({ id: made.id * 10 + i + 1, ...e }));
+    return made;
+  };
   if (mode === 'job') {
     const today = jobs.scheduled.find((j) => j.status === 'IN_PROGRESS' && !j.longTerm);
     const longTerm = jobs.scheduled.find((j) => j.status === 'IN_PROGRESS' && j.longTerm);
     if (!today || !longTerm) return [];
-    return onePerDate([
-      sheet(0, { status: 'DRAFT', availableAction: 'READY_FOR_SIGN_IN', jobExtId: today.id }),
-      sheet(-1, { status: 'PENDING', jobExtId: longTerm.id }),
-      sheet(-2, { status: 'PENDING', jobExtId: longTerm.id }),
-      sheet(-3, { status: 'SUBMITTED', jobExtId: longTerm.id }),
-    ]);
+    // Today the daily job waits for its sign-in and the long-term one for its sign-out.
+    return [
+      sheet(0, { ...toSignIn, jobExtId: today.id }),
+      withIds(sheet(0, { ...toSignOut, jobExtId: longTerm.id })),
+      ...onePerDate([
+        sheet(-1, { status: 'PENDING', jobExtId: longTerm.id }),
+        sheet(-2, { status: 'PENDING', jobExtId: longTerm.id }),
+        sheet(-3, { status: 'SUBMITTED', jobExtId: longTerm.id }),
+      ]),
+    ];
   }
-  const sheets = [sheet(0, { status: 'DRAFT', availableAction: 'READY_FOR_SIGN_IN' })];
+  const sheets = [sheet(0, toSignIn), withIds(sheet(0, toSignOut))];
   for (let d = 1; d <= 6; d += 1) sheets.push(sheet(d, { status: 'DRAFT' }));
   for (let d = 1; d <= 3; d += 1) sheets.push(sheet(-d, { status: 'PENDING' }));
   for (let d = 4; d <= 26; d += 1) sheets.push(sheet(-d, { status: 'SUBMITTED' }));
@@ -92,7 +128,7 @@ function seedTimesheets(user, mode, jobs) {
     actualEnd: null,
   });
   noShow.events = [];
-  return onePerDate(sheets);
+  return [...sheets.slice(0, 2), ...onePerDate(sheets.slice(2))];
 }
 
 module.exports = { seedTimesheets };

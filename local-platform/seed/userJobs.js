@@ -29,6 +29,8 @@ function seedUserJobs(user, baseUrl) {
   const scheduled = [
     job({ start: -5, days: 20, longTerm: true, status: 'IN_PROGRESS', application: 'ACCEPT' }),
     daily(0, { status: 'IN_PROGRESS', application: 'ACCEPT' }),
+    // A week-long daily job under way, with days left to ask a cancellation for.
+    daily(-1, { status: 'IN_PROGRESS', application: 'ACCEPT', days: 6 }),
     ...[1, 2, 4, 6, 8, 10, 13, 16, 20].map((start) => daily(start, accepted)),
     daily(24, { ...accepted, rejectable: false }),
   ];

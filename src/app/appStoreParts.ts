@@ -5,6 +5,7 @@ import type { RootState, SlicesOf } from '../core/store/storeSlices';
 import type { jobsStore } from '../jobs';
 import type { messagingStore } from '../messaging/messagingStore';
 import { pushStore } from '../messaging/push/pushStore';
+import type { timesheetsStore } from '../timesheets';
 
 /**
  * What the store is built from at start, before the first screen: core's own slices first,
@@ -24,6 +25,7 @@ export type AssembledState = SlicesOf<
     ...(typeof pushStore)['modules'],
     ...(typeof jobsStore)['modules'],
     ...(typeof messagingStore)['modules'],
+    ...(typeof timesheetsStore)['modules'],
     ...(typeof accountStartStore)['modules'],
     ...(typeof accountStore)['modules'],
   ]

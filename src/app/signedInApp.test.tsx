@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { appStoreParts as startParts } from './appStoreParts';
 import { signedInApp } from './signedInApp';
 import { acceptedJobsEntity } from '../jobs/lists/acceptedJobsEntity';
+import { completedJobsEntity } from '../jobs/lists/completedJobsEntity';
 import { NavigationRoot, resetNavigation } from '../platform/navigation';
 import { configureAppStore } from '../test/appStore';
 import { tokenAnswer } from '../test/tokens';
@@ -54,6 +55,11 @@ beforeEach(async () => {
   await storage.clear();
 });
 
+// The bottom tabs only: My Schedule's segments are tabs too.
+const SEGMENTS = ['Accepted Jobs', 'Pending Applications'];
+const bottomTabs = () =>
+  screen.getAllByRole('tab').filter((tab) => !SEGMENTS.includes(tab.props.accessibilityLabel));
+
 describe('the signed-in app, loaded after start', () => {
   it('is not loaded for the login, and arrives with a sign-in before the tabs show', async () => {
     const { load, release } = heldLoader();
@@ -72,7 +78,7 @@ describe('the signed-in app, loaded after start', () => {
 
     release();
     await until(() => screen.queryAllByRole('tab').length > 0);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    expect(bottomTabs().map((tab) => tab.props.accessibilityLabel)).toEqual([
       'My Schedule',
       'Jobs',
       'Notifications',
@@ -93,9 +99,10 @@ describe('the signed-in app, loaded after start', () => {
     previous.store.dispatch(authEntity.actions.authenticated(tokenAnswer(JOB_ACCESS)));
     previous.store.dispatch(authEntity.actions.loginSuccess());
     previous.store.dispatch(
-      acceptedJobsEntity.actions.initialPageSuccess({ data: [{ id: 7 }], totalPages: 3 }),
+      // A list the first tab does not reload when it shows (My Schedule asks for its own).
+      completedJobsEntity.actions.initialPageSuccess({ data: [{ id: 7 }], totalPages: 3 }),
     );
-    const stored = previous.store.getState().acceptedJobs;
+    const stored = previous.store.getState().completedJobs;
     await previous.persistor.flush();
     previous.persistor.pause();
 
@@ -108,7 +115,7 @@ describe('the signed-in app, loaded after start', () => {
     expect(screen.queryByText('login screen')).toBeNull();
     release();
     await until(() => screen.queryAllByRole('tab').length > 0);
-    expect(store.getState().acceptedJobs).toEqual(stored);
-    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(store.getState().completedJobs).toEqual(stored);
+    expect(bottomTabs()).toHaveLength(4);
   });
 });

@@ -5,16 +5,29 @@ import type { StoreParts } from '../core/store/storeParts';
 import { jobsScreens, jobsStore } from '../jobs';
 import { messagingScreens } from '../messaging/messagingScreens';
 import { messagingStore } from '../messaging/messagingStore';
+import { scheduleScreens } from '../schedule';
+import { timesheetsScreens, timesheetsStore } from '../timesheets';
 
 /**
  * The store parts that only a signed-in user needs, mounted after the start parts
  * (appStoreParts) once a session is restored or a sign-in begins. This module is loaded with
  * `import()`, so the web build keeps it in a chunk of its own: import it nowhere else.
  */
-export const signedInStoreParts: readonly StoreParts[] = [jobsStore, messagingStore, accountStore];
+export const signedInStoreParts: readonly StoreParts[] = [
+  jobsStore,
+  messagingStore,
+  accountStore,
+  timesheetsStore,
+];
 
 /** The screens of the signed-in app, registered when it is loaded. */
 export const signedInApp: SignedInApp = {
-  screens: { ...accountSignedInScreens, ...jobsScreens, ...messagingScreens },
+  screens: {
+    ...accountSignedInScreens,
+    ...jobsScreens,
+    ...messagingScreens,
+    ...scheduleScreens,
+    ...timesheetsScreens,
+  },
   parts: signedInStoreParts,
 };

@@ -1,12 +1,44 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
 import {
   ALL_FILTERS_SCREEN,
   AVAILABLE_JOBS_SCREEN,
   COMMON_FILTER_SCREEN_CONTAINER,
+  JOB_CANCELLATION_DATES_SCREEN,
+  JOB_CANCELLATION_SCREEN,
+  JOB_DETAILS_SCREEN,
 } from '../core/navigation/screenNames';
 import type { NavigationComponent } from '../platform/navigation';
+import { Loading } from '../ui/kit';
 import { AvailableJobsScreenContainer } from './available/screen';
 import { AllFiltersScreenContainer, CommonFilterScreenContainer } from './filters/screens';
 
+/**
+ * A screen whose code is fetched and run when it is first opened, not at start-up (the browser
+ * gets it as a separate file); the loading view shows meanwhile.
+ */
+function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
+  const Lazy = lazy(() => load().then((Screen) => ({ default: Screen })));
+  const Screen = (props: P) =>
+    createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props));
+  Screen.displayName = name;
+  return Screen as unknown as NavigationComponent;
+}
+
+export { JobListItem } from './card';
+export {
+  getJobApplicationBadges,
+  getJobStageBadges,
+  JobBadges,
+  type JobBadgeKind,
+} from './details/blocks';
+export { acceptedJobsEntity, acceptedJobsSelectors } from './lists/acceptedJobsEntity';
+export {
+  longTermJobApplicationsEntity,
+  longTermJobApplicationsSelectors,
+} from './lists/longTermJobApplicationsEntity';
+export { userSchedulesEntity } from './lists/userSchedulesEntity';
+export type { Job, JobApplication } from '../core/model';
 export { jobsStore } from './jobsStore';
 
 /** The job screens by their registered names, for start-up to register. */
@@ -15,4 +47,16 @@ export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [ALL_FILTERS_SCREEN]: AllFiltersScreenContainer,
   // Opened with its filter's params as properties.
   [COMMON_FILTER_SCREEN_CONTAINER]: CommonFilterScreenContainer,
+  [JOB_DETAILS_SCREEN]: onFirstUse(
+    () => import('./details/screen').then((m) => m.JobDetailsScreenContainer),
+    'JobDetailsScreen',
+  ),
+  [JOB_CANCELLATION_SCREEN]: onFirstUse(
+    () => import('./cancellation/screens').then((m) => m.JobCancellationScreenContainer),
+    'JobCancellationScreen',
+  ),
+  [JOB_CANCELLATION_DATES_SCREEN]: onFirstUse(
+    () => import('./cancellation/screens').then((m) => m.JobCancellationDatesScreenContainer),
+    'JobCancellationDatesScreen',
+  ),
 };

@@ -7,6 +7,7 @@ import { availableLongTermJobsEntity } from './available/availableLongTermJobsEn
 import { availableLongTermJobsRecommendedEntity } from './available/availableLongTermJobsRecommendedEntity';
 import { availableJobsForCalendarEntity } from './calendar/availableJobsForCalendarEntity';
 import { userCalendarEntity } from './calendar/userCalendarEntity';
+import { cancellationReasonsEntity } from './cancellation/cancellationReasonsEntity';
 import { buildingsEntity } from './filters/buildingsEntity';
 import { formSlice } from './filters/formSlice';
 import { jobTypeEntity } from './filters/jobTypeEntity';
@@ -34,6 +35,7 @@ const jobsStoreModules = [
   positionTypesEntity,
   buildingsEntity,
   jobTypeEntity,
+  cancellationReasonsEntity,
   userCalendarEntity,
   availableJobsForCalendarEntity,
 ] as const;

@@ -3,12 +3,14 @@ import {
   CHAT_DIALOG_SCREEN,
   CHAT_ICON,
   IN_APP_NOTIFICATION,
+  NOTIFICATION_DETAILS_SCREEN,
   NOTIFICATIONS_SCREEN,
 } from '../core/navigation/screenNames';
 import type { NavigationComponent } from '../platform/navigation';
 import { InAppNotification } from './chat/banner/InAppNotification';
 import { ToolbarChatIcon } from './chat/banner/ToolbarChatIcon';
 import { ChatDialogScreenContainer } from './chat/screen/ChatDialogScreenContainer';
+import { NotificationDetailsScreenContainer } from './notifications/screen/NotificationDetailsScreenContainer';
 import { NotificationsScreenContainer } from './notifications/screen/NotificationsScreenContainer';
 import { createAvatarColorGenerator } from './chat/screen/createAvatarColorGenerator';
 
@@ -21,4 +23,5 @@ export const messagingScreens: Readonly<Record<string, NavigationComponent>> = {
   [IN_APP_NOTIFICATION]: InAppNotification as NavigationComponent,
   [CHAT_ICON]: ToolbarChatIcon as NavigationComponent,
   [NOTIFICATIONS_SCREEN]: NotificationsScreenContainer as NavigationComponent,
+  [NOTIFICATION_DETAILS_SCREEN]: NotificationDetailsScreenContainer as NavigationComponent,
 };

@@ -7,6 +7,7 @@ import type {
   NotificationRecord,
   PositionType,
 } from '../core/model';
+import type { Timesheet } from '../timesheets/types';
 
 // Small, valid records; each test overrides only what it is about.
 
@@ -66,6 +67,35 @@ export const fakeCancellationRequest = (
   cancellationReason: { id: 2, title: 'Illness' },
   comment: '',
   cancellationDates: ['2020-03-03'],
+  ...overrides,
+});
+
+export const fakeTimesheet = (overrides: Partial<Timesheet> = {}): Timesheet => ({
+  id: 7001,
+  date: '2026-12-28',
+  status: 'DRAFT',
+  type: 'SUBSTITUTE',
+  availableAction: 'READY_FOR_SIGN_IN',
+  events: [],
+  building: {
+    title: 'Cedar Hill Elementary',
+    latitude: 47.3923,
+    longitude: -122.0468,
+    addressLine: '120 Cedar Hill Rd',
+    city: 'Maple Valley',
+    zip: '98038',
+    qorvId: 21,
+  },
+  district: { title: 'Maple Valley School District' },
+  districtPositionTitle: 'Math Teacher',
+  positionTitle: 'Grade 4',
+  absenceConfirmationCode: '123456789',
+  employee: { firstName: 'Alice', lastName: 'Moreno' },
+  scheduledStart: '08:00',
+  scheduledEnd: '15:30',
+  jobExtId: 501,
+  extId: 501,
+  maxDistanceToBuilding: null,
   ...overrides,
 });
 

@@ -32,6 +32,8 @@ export interface CallApiOptions<R = unknown> {
   onRequestComplete?: (outcome: { data: R } | { error: string; exception: unknown }) => unknown;
   api?: HttpClient;
   requestAttempt?: number;
+  /** False for a request the server may have carried out although no answer came. */
+  resendWithoutAnswer?: boolean;
 }
 
 const SUCCESS_AND_FAILURE: Record<string, [string, string]> = {
@@ -145,7 +147,8 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<CallApiR
       }
       return yield* renewAndRetry(options);
     }
-    if (!(error as HttpError)?.response && requestAttempt < MAX_REQUEST_ATTEMPT) {
+    const resend = options.resendWithoutAnswer !== false;
+    if (resend && !(error as HttpError)?.response && requestAttempt < MAX_REQUEST_ATTEMPT) {
       return yield* callApi(again);
     }
     return yield* fail(options, failure, error);

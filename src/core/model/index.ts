@@ -5,6 +5,7 @@ export * from './calendar';
 export * from './filterValues';
 export * from './ids';
 export * from './job';
+export * from './jobButtonTypes';
 export * from './notification';
 export * from './preference';
 export * from './schedule';

@@ -24,10 +24,15 @@ const punchScreens = new Set([PUNCH_TIMESHEET_SCREEN, NOTIFICATION_PUNCH_TIMESHE
 /**
  * Opens a screen. One app-wide throttle: a call within a second of the last one that ran is
  * dropped, so a double tap opens one screen. Rejects for a screen it cannot open.
+ * `throttled: false` is for the next screen of a modal that has just closed itself: dropping
+ * that opening would leave the person with neither screen.
  */
-export async function navigate(request: NavigationRequest): Promise<void> {
+export async function navigate(
+  request: NavigationRequest,
+  { throttled = true }: { throttled?: boolean } = {},
+): Promise<void> {
   const now = Date.now();
-  if (now - lastRunAt < THROTTLE_MS) return;
+  if (throttled && now - lastRunAt < THROTTLE_MS) return;
   lastRunAt = now;
   if (punchScreens.has(request.screen)) return openPunchScreen(request);
   return open(request);

@@ -1,5 +1,6 @@
 export { withComponentDidMount } from './withComponentDidMount';
 export { withComponentDidUpdate } from './withComponentDidUpdate';
+export { withComponentWillReceiveProps } from './withComponentWillReceiveProps';
 export { withAppEventsHandler, type AppEventsHandlers } from './withAppEventsHandler';
 export { withMoveToFirstTabWhenBackPressAndroid } from './withMoveToFirstTabWhenBackPressAndroid';
 export { withResetStackWhenPushNotificationReceived } from './withResetStackWhenPushNotificationReceived';

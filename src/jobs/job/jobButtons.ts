@@ -1,15 +1,6 @@
-export const BUTTON_TYPES = {
-  ACCEPT: 'accept',
-  APPLY: 'apply',
-  CANCEL: 'cancel',
-  DISCARD: 'discard',
-  LONG_TERM_CANCEL: 'longTermCancel',
-  LONG_TERM_CANCEL_IN_REVIEW: 'longTermCancelInReview',
-  EXTERNAL_SUB_SIGN_IN: 'externalSubSignIn',
-  EXTERNAL_SUB_SIGN_OUT: 'externalSubSignOut',
-} as const;
+import { BUTTON_TYPES, type ButtonType } from '../../core/model';
 
-export type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
+export { BUTTON_TYPES, type ButtonType };
 
 /** One bottom button of a job screen. */
 export interface ButtonModel {

@@ -61,7 +61,13 @@ export const jobEntity = createEntity({
       yield* callApi({
         request: getSubstituteJob(jobId),
         actions,
-        transformer: (body) => jobResponseTransformer(body as Job),
+        transformer: (body) => {
+          // A cut-off or foreign answer is a failure, not a job to draw.
+          if (typeof body !== 'object' || body === null || (body as Job).id == null) {
+            throw new Error('The answer is not a job');
+          }
+          return jobResponseTransformer(body as Job);
+        },
         onRequestComplete: (outcome) => {
           const status =
             'exception' in outcome ? (outcome.exception as HttpError)?.response?.status : undefined;

@@ -1,7 +1,21 @@
 import { Linking } from 'react-native';
 
+import { hasAllowedScheme, unableToHandle, WEB_PAGES } from './allowedScheme';
+import type { LinkingApi } from './types';
+
+export type * from './types';
+export { UNABLE_TO_HANDLE_URL } from './allowedScheme';
+
+export const openLink = (async (url, allowed = WEB_PAGES) => {
+  // A link from a record never reaches the system unless it is one of the kinds the caller named.
+  if (!hasAllowedScheme(url, allowed)) throw unableToHandle(url);
+  const supported = await Linking.canOpenURL(url).catch(() => false);
+  if (!supported) throw unableToHandle(url);
+  await Linking.openURL(url);
+}) satisfies LinkingApi['openLink'];
+
 /** Opens the address in the app that handles it; false when none can (nothing is shown). */
-export async function openUrl(url: string): Promise<boolean> {
+export const openUrl = (async (url) => {
   try {
     if (!(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
@@ -9,4 +23,4 @@ export async function openUrl(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+}) satisfies LinkingApi['openUrl'];

@@ -70,8 +70,11 @@ export function StackView({ stack, defaults, tabBarAvailable }: Props) {
   };
   return (
     <View style={styles.fill}>
-      {screens.map((screen, index) => layer(screen, index, false))}
-      {exiting.map((screen) => layer(screen, screens.length, true))}
+      {/* One keyed list: a popped screen keeps its instance through its exit, not a new mount. */}
+      {[
+        ...screens.map((screen, index) => layer(screen, index, false)),
+        ...exiting.map((screen) => layer(screen, screens.length, true)),
+      ]}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { getComponent } from './componentRegistry';
+import { getComponent, isRegistered } from './componentRegistry';
 import { emitButtonPressed } from './navigationEvents';
 import type { TopBarButton } from './types';
 
@@ -13,6 +13,8 @@ interface Props {
 }
 
 export function TopBarButtonView({ button, componentId, color }: Props) {
+  // A button whose component this build does not hold (yet) is left out, not a crash.
+  if (button.component && !isRegistered(button.component.name)) return null;
   const tint = button.color ?? color;
   const label = button.accessibilityLabel ?? button.text ?? button.id;
   return (

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { component, renderRoot, run, stack, twoTabs } from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
@@ -90,5 +92,38 @@ describe('animation', () => {
 
     await run(() => jest.runAllTimers());
     expect(screen.queryByText('second', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('a popped screen', () => {
+  const MOUNTING = 'test.Mounting';
+  const mounts: string[] = [];
+  function MountingScreen({ label }: { label: string }) {
+    useEffect(() => {
+      mounts.push(`mount:${label}`);
+      return () => {
+        mounts.push(`unmount:${label}`);
+      };
+    }, [label]);
+    return <Text>{label}</Text>;
+  }
+  Navigation.registerComponent(MOUNTING, () => MountingScreen);
+
+  it('keeps its one instance through the exit, so its mount effects run once', async () => {
+    mounts.length = 0;
+    Navigation.setAnimationsEnabled(true);
+    try {
+      await renderRoot(twoTabs());
+      await run(() =>
+        Navigation.push('home', {
+          component: { id: 'job', name: MOUNTING, passProps: { label: 'job' } },
+        }),
+      );
+      await run(() => Navigation.pop('job'));
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(mounts).toEqual(['mount:job', 'unmount:job']);
+    } finally {
+      Navigation.setAnimationsEnabled(false);
+    }
   });
 });

@@ -37,8 +37,11 @@ export function ActionBlock({
       style={[styles.row, containerStyle]}
     >
       <Image source={icon} style={styles.icon} />
-      {leftText ? <Text style={[textStyles.body6, styles.left]}>{leftText}</Text> : null}
-      <Text style={[textStyles.actionLink, styles.action]}>{actionText}</Text>
+      {/* The spaces keep the words apart in the text a browser reads out. */}
+      {leftText ? <Text style={[textStyles.body6, styles.left]}>{`${leftText} `}</Text> : null}
+      <Text style={[textStyles.actionLink, styles.action]}>
+        {rightText ? `${actionText} ` : actionText}
+      </Text>
       {rightText ? <Text style={[textStyles.body6, styles.right]}>{rightText}</Text> : null}
     </TouchableOpacity>
   );

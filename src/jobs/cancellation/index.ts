@@ -1,0 +1,5 @@
+export {
+  cancellationReasonsEntity,
+  cancellationReasonsSelectors,
+} from './cancellationReasonsEntity';
+export { CommentBlock, type CommentBlockProps } from './CommentBlock';

@@ -1,0 +1,1 @@
+export { JobDetailsScreenContainer, type JobDetailsScreenProps } from './JobDetailsScreenContainer';

@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../core/theme';
+import {
+  acceptedJobsEntity,
+  acceptedJobsSelectors,
+  getJobApplicationBadges,
+  getJobStageBadges,
+  JobListItem,
+  longTermJobApplicationsEntity,
+  longTermJobApplicationsSelectors,
+  type Job,
+  type JobApplication,
+} from '../../jobs';
+import { CommonEmptyState, CommonListContainer } from '../../ui/kit/list';
+import { SegmentedControl } from '../../ui/kit/pickers';
+import { CardHeader } from './JobInfoHeader';
+
+export const TILE_SEGMENTS = ['Accepted Jobs', 'Pending Applications'];
+
+export interface MyScheduleJobsViewProps {
+  segmentIndex: number;
+  onSegmentChange: (index: number) => void;
+  handleJobPress: (job: Job) => void;
+  handleViewAvailableJobs: () => void;
+}
+
+const keyOf = (item: { id?: unknown; job?: Job }) => String(item.id ?? item.job?.id);
+
+export function MyScheduleJobsView({
+  segmentIndex,
+  onSegmentChange,
+  handleJobPress,
+  handleViewAvailableJobs,
+}: MyScheduleJobsViewProps) {
+  const renderJob = useCallback<ListRenderItem<Job>>(
+    ({ item }) => {
+      const Header = ({ style }: { style: StyleProp<ViewStyle> }) => (
+        <CardHeader
+          badges={getJobStageBadges(item)}
+          confirmationCode={item.confirmationCode}
+          style={style}
+        />
+      );
+      return <JobListItem job={item} onJobPress={handleJobPress} HeaderComponent={Header} />;
+    },
+    [handleJobPress],
+  );
+  const renderApplication = useCallback<ListRenderItem<JobApplication>>(
+    ({ item }) => {
+      const Header = ({ style }: { style: StyleProp<ViewStyle> }) => (
+        <CardHeader
+          badges={getJobApplicationBadges(item, true)}
+          confirmationCode={item.job?.confirmationCode}
+          style={style}
+        />
+      );
+      return <JobListItem job={item.job} onJobPress={handleJobPress} HeaderComponent={Header} />;
+    },
+    [handleJobPress],
+  );
+  const empty = (title: string) =>
+    function Empty() {
+      return (
+        <CommonEmptyState
+          title={title}
+          actionText="View Available Jobs"
+          onActionPress={handleViewAvailableJobs}
+        />
+      );
+    };
+  return (
+    <View style={styles.page}>
+      <View style={styles.segments}>
+        <SegmentedControl
+          values={TILE_SEGMENTS}
+          selectedSegmentIndex={segmentIndex}
+          onSelectedSegmentChange={onSegmentChange}
+        />
+      </View>
+      {segmentIndex === 0 ? (
+        <CommonListContainer<Job>
+          key="accepted"
+          selectors={acceptedJobsSelectors}
+          actions={acceptedJobsEntity.actions}
+          renderItem={renderJob}
+          keyExtractor={keyOf}
+          EmptyComponent={empty('There are no accepted jobs yet.')}
+        />
+      ) : (
+        <CommonListContainer<JobApplication>
+          key="applications"
+          selectors={longTermJobApplicationsSelectors}
+          actions={longTermJobApplicationsEntity.actions}
+          renderItem={renderApplication}
+          keyExtractor={keyOf}
+          EmptyComponent={empty('There are no pending applications yet.')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  segments: { backgroundColor: colors.filtersPane, paddingHorizontal: 12, paddingTop: 8 },
+});
