@@ -134,7 +134,15 @@ async function chatFigures() {
   );
 }
 
-// BENCH_ONLY=startup, =list or =chat runs that part alone (after the builds).
+async function notificationFigures() {
+  const { measureNotifications } = require('./notifications');
+  const notes = await measureNotifications();
+  console.log(
+    `\nNotifications (100 listed of 120, 4x CPU throttling, median): tab mount to first row ${notes.mountToRow} ms; a push reaching the page to the new tab badge ${notes.pushToBadge} ms`,
+  );
+}
+
+// BENCH_ONLY=startup, =list, =chat or =notifications runs that part alone (after the builds).
 const only = process.env.BENCH_ONLY;
 
 async function main() {
@@ -154,6 +162,7 @@ async function main() {
   if (!only || only === 'details') await detailsFigures();
   if (!only || only === 'timesheets') await timesheetFigures();
   if (!only || only === 'chat') await chatFigures();
+  if (!only || only === 'notifications') await notificationFigures();
 }
 
 main().catch((error) => {

@@ -6,6 +6,7 @@ const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { openJobs, pressToOpen, rows, segment, swipeOpen } = require('./jobsPage');
 const { chatTitle, messageField, openChat, NO_ADMINS } = require('./chatPage');
+const { notificationsTab, signInWithPush } = require('./notificationsPage');
 const { openApp, signIn, tabTexts } = require('./phone');
 
 const world = sharedWorld();
@@ -139,6 +140,16 @@ describe('accessibility (axe: nothing serious or critical)', () => {
       await page.getByRole('button', { name: 'Call Us' }).waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'the contacts');
       await chatTitle(page).waitFor();
+    });
+  });
+
+  it('on the Notifications tab, its counter and its read and unread rows', async () => {
+    await world.withPhone(async (page, context) => {
+      await signInWithPush(world, page, context, DEMO.substituteOnly.email);
+      await notificationsTab(page).click();
+      await page.getByText('6 New Notifications').waitFor();
+      await page.getByText('Profile updated').waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
     });
   });
 });

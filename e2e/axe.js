@@ -21,6 +21,8 @@ const PALETTE_PAIRS = [
   ['#ffffff', '#00bd7b', 'white Accept/Apply titles on greenBlue'],
   ['#00bd7b', '#f5f7f9', 'greenBlue "Working Time is Submitted" heading on the background colour'],
   ['#ffffff', '#ff3054', 'white Decline title on discard'],
+  ['#3c7bff', '#eaeeff', 'primary time of an unseen notification on notificationsUnreadBackground'],
+  ['#69758b', '#eaeeff', 'textSecondary time of an unopened notification on its unread ground'],
   ['#ffffff', '#b5bbc6', 'white "Excluded" badge on coolGrey'],
   // The chat's avatars: white initials on the five avatar colours, beside the sender's name.
   ...['#2996ff', '#00d1c4', '#a462e6', '#f5706d', '#fc9d6b'].map((avatar) => [

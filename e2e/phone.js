@@ -22,7 +22,14 @@ const tabBar = (page) =>
 
 async function tabTexts(page) {
   await tabBar(page).getByRole('tab').first().waitFor();
-  return tabBar(page).getByRole('tab').allInnerTexts();
+  // A tab's badge number is drawn beside its words; the words name the tab.
+  const texts = await tabBar(page).getByRole('tab').allInnerTexts();
+  return texts.map((text) =>
+    text
+      .split('\n')
+      .filter((line) => !/^\d+$/.test(line.trim()))
+      .join('\n'),
+  );
 }
 
 module.exports = { emailField, passwordField, logInButton, openApp, signIn, tabTexts };

@@ -76,13 +76,15 @@ describe('signing in', () => {
   it('shows a blank tab, without placeholder text, where a tab’s screen is still to come', async () => {
     await world.withPhone(async (page) => {
       await openApp(page, world.url);
-      await signIn(page, DEMO.substituteOnly.email);
-      await page.getByRole('tab', { name: /Notifications/ }).click();
-      await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+      await signIn(page, DEMO.withHistory.email);
+      await page.getByRole('tab', { name: /^History/ }).click();
+      await page.getByRole('heading', { name: 'History' }).waitFor();
       const shown = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-      const expected = new Set([...DEMO.substituteOnly.tabs, '']);
+      // The tab bar's words, and the Notifications tab's badge number.
+      const expected = new Set([...DEMO.withHistory.tabs, '']);
+      const isBadge = (line) => /^\d+$/.test(line);
       assert.deepEqual(
-        shown.filter((line) => !expected.has(line)),
+        shown.filter((line) => !expected.has(line) && !isBadge(line)),
         [],
       );
     });

@@ -5,6 +5,7 @@ const path = require('node:path');
 const { generateCertificate } = require('./lib/cert');
 const { createChatSocket } = require('./lib/chatSocket');
 const { createControlHandler } = require('./lib/control');
+const { createPushRelay } = require('./lib/pushRelay');
 const { createHandler } = require('./lib/dispatch');
 const { createFaults } = require('./lib/faults');
 const { createRequestLog } = require('./lib/requestLog');
@@ -106,8 +107,10 @@ async function startLocalPlatform(options = {}) {
   const url = `https://${HOST}:${realPort}`;
   platform.url = url;
   platform.tokens = createTokenService({ issuer: `${url}/auth/realms/talvar` });
+  platform.push = createPushRelay();
   platform.chat = createChatSocket(platform);
   server.on('upgrade', (req, socket, head) => {
+    if (platform.push.handleUpgrade(req, socket, head)) return;
     if (!platform.chat.handleUpgrade(req, socket, head)) socket.destroy();
   });
   let data = seedAll({ password, baseUrl: url, benchJobs, benchTimesheets });
@@ -118,6 +121,7 @@ async function startLocalPlatform(options = {}) {
     data = seedAll({ password, baseUrl: url, benchJobs, benchTimesheets });
     platform.faults.clear();
     platform.log.clear();
+    platform.push.drop();
     platform.chat.drop();
     platform.chat.clearFrames();
     platform.tokens.resetExpiresIn();
@@ -131,6 +135,7 @@ async function startLocalPlatform(options = {}) {
     platform.faults.clear();
     timers.forEach((t) => clearTimeout(t));
     timers.clear();
+    platform.push.close();
     platform.chat.close();
     const done = [server, control].map((s) => new Promise((resolve) => s.close(() => resolve())));
     dropMain();

@@ -52,10 +52,7 @@ async function setTokens(ctx) {
   return { expiresIn: tokens.getExpiresIn() };
 }
 
-async function addNotification(ctx) {
-  const body = (await readJson(ctx.req)) || {};
-  const user = ctx.platform.data().byEmail(body.email);
-  if (!user) throw new HttpError(404, { error: 'not_found', message: 'Unknown e-mail' });
+function newNotification(user, body) {
   const notification = {
     id: ++user.nextId,
     title: String(body.title || 'Notification'),
@@ -66,7 +63,40 @@ async function addNotification(ctx) {
     entity: body.entity || { type: 'GENERAL', id: null, action: 'INFO' },
   };
   user.notifications.unshift(notification);
-  return reply(201, notification);
+  return notification;
+}
+
+function userOf(ctx, body) {
+  const user = ctx.platform.data().byEmail(body.email);
+  if (!user) throw new HttpError(404, { error: 'not_found', message: 'Unknown e-mail' });
+  return user;
+}
+
+async function addNotification(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  return reply(201, newNotification(userOf(ctx, body), body));
+}
+
+// A new notification, pushed to every device the user has registered, as the service does.
+// `data` lays fields over the push's own (`entity` as JSON text, `uid`), e.g. a broken entity.
+async function sendPush(ctx) {
+  const body = (await readJson(ctx.req)) || {};
+  const user = userOf(ctx, body);
+  const notification = newNotification(user, body);
+  const data = {
+    entity: JSON.stringify(notification.entity),
+    uid: String(notification.id),
+    ...(body.data && typeof body.data === 'object' ? body.data : {}),
+  };
+  const push = { title: notification.title, body: notification.message, data };
+  let delivered = 0;
+  let kept = 0;
+  for (const token of user.devices.keys()) {
+    const sent = ctx.platform.push.send(token, push);
+    delivered += sent.delivered;
+    kept += sent.kept;
+  }
+  return reply(201, { notification, devices: user.devices.size, delivered, kept });
 }
 
 async function resetData(ctx) {
@@ -155,8 +185,21 @@ const match = createRouter([
   ['post', '/reset', resetData],
   ['post', '/clock', setClock],
   ['post', '/notifications', addNotification],
+  ['post', '/push', sendPush],
+  ['get', '/devices', (ctx) => devicesOf(ctx)],
   ['get', '/preferences', preferencesOf],
 ]);
+
+// The user's registrations as posted, for scenarios to check the body and the deletion path.
+function devicesOf(ctx) {
+  const user = userOf(ctx, { email: ctx.query.get('email') });
+  return [...user.devices.values()].map(({ name, platform, application, pushToken }) => ({
+    name,
+    platform,
+    application,
+    pushToken,
+  }));
+}
 
 function createControlHandler(platform) {
   return async function handle(req, res) {

@@ -2,7 +2,7 @@
 const { BENCH_TIMESHEETS_USER, BENCH_USER, DEMO_USERS } = require('../lib/users');
 const { seedBenchJobs } = require('./benchJobs');
 const { seedChat } = require('./chat');
-const { seedNotifications } = require('./notifications');
+const { seedBenchNotifications, seedNotifications } = require('./notifications');
 const { seedNonWorkingDays, seedPreferences } = require('./profile');
 const { seedBenchTimesheets, seedTimesheets } = require('./timesheets');
 const { emptyJobs, seedUserJobs } = require('./userJobs');
@@ -32,6 +32,7 @@ const BENCH_CHAT_MESSAGES = 1000;
 function seedBenchUser(count, password, baseUrl) {
   const user = seedUser(BENCH_USER, password, baseUrl);
   user.jobs = seedBenchJobs(BENCH_USER, count, baseUrl);
+  user.notifications = seedBenchNotifications(BENCH_USER);
   user.chat = seedChat(BENCH_USER, { messages: BENCH_CHAT_MESSAGES });
   return user;
 }

@@ -54,6 +54,17 @@ function seedNotifications(user, jobs, timesheets) {
         action: 'TIME_SHEET_SUBSTITUTE_JOB_CLOCK_IN_REMINDER',
       }),
       note(
+        60 * 8,
+        'Time to sign out',
+        'Please sign out before you leave.',
+        {
+          type: 'KIOSK_TIME_SHEET',
+          id: sheet.id,
+          action: 'TIME_SHEET_SUBSTITUTE_JOB_CLOCK_OUT_REMINDER',
+        },
+        { acknowledge: true },
+      ),
+      note(
         60 * 26,
         'Working time',
         'Please submit your working time.',
@@ -86,4 +97,18 @@ function seedNotifications(user, jobs, timesheets) {
   return list.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
-module.exports = { seedNotifications };
+/** The benchmark user's: more than the 100 one list shows, a few of them chat, the newest 40 unseen. */
+function seedBenchNotifications(user, count = 120) {
+  const base = (user.index + 1) * 10000 + 7000;
+  return Array.from({ length: count }, (_, i) => ({
+    id: base + i + 1,
+    title: i % 10 === 9 ? 'New message' : `Job update ${i + 1}`,
+    message: `Notification ${i + 1} of the benchmark user.`,
+    createdAt: ago(i * 7 + 1),
+    acknowledge: i >= 40,
+    open: i % 3 === 2,
+    entity: { type: i % 10 === 9 ? 'CHAT' : 'JOB', id: 900000 + i, action: 'JOB_AVAILABLE' },
+  }));
+}
+
+module.exports = { seedBenchNotifications, seedNotifications };

@@ -4,6 +4,7 @@ import type { SlicesOf } from '../core/store/storeSlices';
 import { chatStoreModules } from './chat/chatStoreModules';
 import { notificationItemsEntity } from './notifications/notificationItemsEntity';
 import { notificationNavigationSteps } from './notifications/notificationNavigationSteps';
+import { firebasePushEntity } from './push/firebasePushEntity';
 import { pushStore } from './push/pushStore';
 
 /** What messaging does inside the core's sign-out and focus routines, for the store to hand on. */
@@ -12,7 +13,12 @@ export const messagingSteps: FeatureSteps = {
   navigation: notificationNavigationSteps,
 };
 
-const messagingStoreModules = [notificationItemsEntity, ...chatStoreModules] as const;
+// The push listeners run while signed in; the device token is mounted from the start.
+const messagingStoreModules = [
+  notificationItemsEntity,
+  firebasePushEntity,
+  ...chatStoreModules,
+] as const;
 
 /**
  * The messaging slices of the signed-in app, and their share of the core's focus routine.

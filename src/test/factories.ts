@@ -4,6 +4,7 @@ import type {
   District,
   Job,
   JobSchedule,
+  NotificationRecord,
   PositionType,
 } from '../core/model';
 import type { Timesheet } from '../timesheets/types';
@@ -95,5 +96,18 @@ export const fakeTimesheet = (overrides: Partial<Timesheet> = {}): Timesheet => 
   jobExtId: 501,
   extId: 501,
   maxDistanceToBuilding: null,
+  ...overrides,
+});
+
+export const fakeNotification = (
+  overrides: Partial<NotificationRecord> = {},
+): NotificationRecord => ({
+  id: 1,
+  title: 'Job reminder',
+  message: '  Your job starts soon.\n',
+  createdAt: '2026-03-02T14:55:00Z',
+  acknowledge: false,
+  open: false,
+  entity: { type: 'JOB', id: 101, action: 'JOB_REMINDER' },
   ...overrides,
 });

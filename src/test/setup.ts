@@ -5,3 +5,5 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The device's push messaging, in memory for every test; its own tests load the real ones.
+jest.mock('../platform/push', () => require('../platform/push/__fixtures__/fakePush'));

@@ -1,3 +1,8 @@
 import { stopTestStores } from './testStore';
 
-afterEach(() => stopTestStores());
+import { fakeDevice } from '../platform/push/__fixtures__/fakePush';
+
+afterEach(() => {
+  stopTestStores();
+  fakeDevice.reset();
+});

@@ -1,66 +1,42 @@
-import { createSelector } from 'reselect';
 import { put, select } from 'redux-saga/effects';
 
 import { callApi } from '../../core/api/callApi';
 import { apiNotificationsClient } from '../../core/api/clients';
 import { requestTypes } from '../../core/api/requestTypes';
+import type { Id, NotificationRecord } from '../../core/model';
 import {
   createEntity,
   type ActionCreator,
   type PayloadAction,
   type Saga,
 } from '../../core/store/createEntity';
+import { makeCommonFetchListEntitySpec } from '../../core/store/listEntity';
 import {
-  makeCommonFetchListEntitySpec,
-  makeCommonListSelectors,
-  type ListEntityState,
-} from '../../core/store/listEntity';
-import type { SliceOf } from '../../core/store/sliceReader';
-import type { NotificationRecord } from '../../core/model';
-import { acknowledgeAll, getNotifications, notificationCounters } from './notificationRequests';
+  acknowledge,
+  acknowledgeAll,
+  acknowledgeAndOpenAll,
+  getNotifications,
+  notificationCounters,
+} from './notificationRequests';
+import {
+  ENTITY_KEY,
+  initialNotificationItemsState,
+  notificationItemsSelectors as selectors,
+  type NotificationItemsState as S,
+} from './notificationItemsSelectors';
+import { clearIconNumber, clearShown, clearTray, setIconNumber } from './pushSurface';
 
-export const ENTITY_KEY = 'notificationItems';
+export { ENTITY_KEY, notificationItemsSelectors } from './notificationItemsSelectors';
+export type { NotificationItem, NotificationItemsState } from './notificationItemsSelectors';
 
-export type NotificationItemsState = ListEntityState<NotificationRecord> & {
-  unseenNotificationsCount: number;
-};
+export interface NotificationCounters {
+  toOpenCount?: number;
+  toAcknowledgeCount?: number;
+}
 
-const list = makeCommonListSelectors<NotificationRecord, typeof ENTITY_KEY>(ENTITY_KEY);
-const getSlice = (state: SliceOf<typeof ENTITY_KEY, NotificationItemsState>) =>
-  notificationItemsEntity.select(state);
+const spec = makeCommonFetchListEntitySpec<NotificationRecord>({ uniqueField: 'id', selectors });
 
-const getNonAcknowledgedItemsCount = createSelector([getSlice], (slice) => {
-  const seen = new Set<unknown>();
-  let count = 0;
-  for (const item of [...(slice.items ?? []), ...(slice.updates ?? [])]) {
-    if (seen.has(item.id)) continue;
-    seen.add(item.id);
-    if (item.acknowledge === false) count += 1;
-  }
-  return count;
-});
-
-export const notificationItemsSelectors = {
-  ...list,
-  getList: createSelector([list.getList], (items) =>
-    items.map((item) => ({
-      ...item,
-      body: typeof item.message === 'string' ? item.message.trim() : '',
-      dateCreated: item.createdAt,
-    })),
-  ),
-  getNonAcknowledgedItemsCount,
-  getUnseenItemsCount: createSelector([getSlice], (slice) => slice.unseenNotificationsCount ?? 0),
-};
-
-type Counters = { toOpenCount?: unknown } | null;
-
-const spec = makeCommonFetchListEntitySpec<NotificationRecord>({
-  uniqueField: 'id',
-  selectors: list,
-});
-type S = NotificationItemsState;
-
+// The list is one page of at most 100: the service's answer replaces the items.
 function* loadList(actions: Record<string, ActionCreator>): Saga<void> {
   yield* callApi({
     request: getNotifications(),
@@ -70,33 +46,42 @@ function* loadList(actions: Record<string, ActionCreator>): Saga<void> {
   });
 }
 
+// A failed count changes nothing.
 function* refreshCounters(actions: {
-  unseenNotificationCountReceived: ActionCreator<Counters>;
+  unseenNotificationCountReceived: ActionCreator<NotificationCounters | null>;
 }): Saga<void> {
-  yield* callApi({
+  const result = yield* callApi<NotificationCounters>({
     request: notificationCounters(),
     api: apiNotificationsClient,
-    callback: {
-      *onSuccess(counters: unknown) {
-        yield put(actions.unseenNotificationCountReceived(counters as Counters));
-      },
-    },
   });
+  if (result.ok) yield put(actions.unseenNotificationCountReceived(result.data));
 }
 
+function* post(request: ReturnType<typeof acknowledgeAll>): Saga<void> {
+  yield* callApi({ request, api: apiNotificationsClient });
+}
+
+// Nothing to acknowledge while newer items wait unseen or every item is acknowledged.
 function* shouldAcknowledge(): Saga<boolean> {
-  const updatesAvailable: boolean = yield select(list.getIsUpdatesAvailable);
-  const count: number = yield select(getNonAcknowledgedItemsCount);
+  const updatesAvailable: boolean = yield select(selectors.getIsUpdatesAvailable);
+  const count: number = yield select(selectors.getNonAcknowledgedItemsCount);
   return !updatesAvailable && count > 0;
 }
 
-// The app-icon number and the notification tray are kept in step by push handling, which
-// hooks in here when it arrives.
+/** The user's notifications, their counters, and every acknowledgement of them. */
 export const notificationItemsEntity = createEntity({
   key: ENTITY_KEY,
-  state: { ...spec.state, unseenNotificationsCount: 0 } as S,
+  state: initialNotificationItemsState,
   handlers: {
     ...spec.handlers,
+    acknowledgeItemAndRefresh: (state: S, _action: PayloadAction<Id>): S => ({
+      ...state,
+      isInitialPageLoading: true,
+      isInitialPageLoadingAfterUserInteraction: false,
+      initialPageError: null,
+    }),
+    // Marked by its effect, after the call.
+    acknowledgeItem: (state: S, _action: PayloadAction<Id>): S => state,
     acknowledgeAll: (state: S, _action: PayloadAction<{ locally: boolean }>): S => ({
       ...state,
       items: state.items.map((item) => ({ ...item, acknowledge: true })),
@@ -106,37 +91,66 @@ export const notificationItemsEntity = createEntity({
       items: state.items.map((item) => ({ ...item, acknowledge: true, open: true })),
       unseenNotificationsCount: 0,
     }),
-    unseenNotificationCountReceived: (state: S, { payload }: PayloadAction<Counters>): S => ({
-      ...state,
-      unseenNotificationsCount: Number(payload?.toOpenCount) || 0,
-    }),
+    unseenNotificationCountReceived: (
+      state: S,
+      { payload }: PayloadAction<NotificationCounters | null>,
+    ): S => ({ ...state, unseenNotificationsCount: Number(payload?.toOpenCount) || 0 }),
   },
   effects: {
     *initialPageRequest({ actions, payload }) {
       const acknowledgeFirst = Boolean(payload?.userInteraction) && (yield* shouldAcknowledge());
-      if (acknowledgeFirst)
-        yield* callApi({ request: acknowledgeAll(), api: apiNotificationsClient });
+      if (acknowledgeFirst) yield* post(acknowledgeAll());
       yield* loadList(actions);
       yield* refreshCounters(actions);
+      yield* setIconNumber();
+      if (acknowledgeFirst) yield* clearTray();
     },
     *silentInitialPageRequest({ actions }) {
       yield* loadList(actions);
       yield* refreshCounters(actions);
+      yield* setIconNumber();
     },
     *acknowledgeItems({ actions }) {
-      if (yield* shouldAcknowledge()) yield put(actions.acknowledgeAll({ locally: false }));
+      if (!(yield* shouldAcknowledge())) return;
+      yield put(actions.acknowledgeAll({ locally: false }));
+      yield* setIconNumber();
+      yield* clearTray();
     },
     *acknowledgeItemsLocally({ actions }) {
-      if (yield* shouldAcknowledge()) yield put(actions.acknowledgeAll({ locally: true }));
+      if (!(yield* shouldAcknowledge())) return;
+      yield put(actions.acknowledgeAll({ locally: true }));
+      yield* setIconNumber();
+      yield* clearTray();
     },
+    // The rows keep their unseen look until the next load; only the service and icon learn.
     *acknowledgeItemsSilently() {
-      if (yield* shouldAcknowledge()) {
-        yield* callApi({ request: acknowledgeAll(), api: apiNotificationsClient });
-      }
+      if (!(yield* shouldAcknowledge())) return;
+      yield* post(acknowledgeAll());
+      yield* clearIconNumber();
+      yield* clearTray();
     },
-    *acknowledgeAll({ payload }: { payload?: { locally: boolean } }) {
-      if (!payload?.locally)
-        yield* callApi({ request: acknowledgeAll(), api: apiNotificationsClient });
+    *acknowledgeAll({ payload }) {
+      if (!payload?.locally) yield* post(acknowledgeAll());
+    },
+    *acknowledgeAndOpenAll() {
+      yield* post(acknowledgeAndOpenAll());
+      yield* setIconNumber();
+      yield* clearTray();
+    },
+    // The row takes the read look whatever the call's outcome.
+    *acknowledgeItem({ actions, payload }) {
+      yield* post(acknowledge(payload));
+      yield put(actions.updateItem({ id: payload, open: true, acknowledge: true }));
+      yield* refreshCounters(actions);
+      yield* setIconNumber();
+      yield* clearShown(payload);
+    },
+    *acknowledgeItemAndRefresh({ actions, payload }) {
+      yield* post(acknowledge(payload));
+      yield* loadList(actions);
+      yield* refreshCounters(actions);
+      yield* setIconNumber();
+      yield* clearShown(payload);
     },
   },
 });

@@ -1,6 +1,17 @@
+import { buffers, channel, type Channel, type Task } from 'redux-saga';
+import { cancel, fork, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createEntity, type PayloadAction } from '../../core/store/createEntity';
+import * as push from '../../platform/push';
+import { firebasePushEntity } from './firebasePushEntity';
+import type { PushNavigator } from './pushMessage';
+import {
+  deviceTokenOrNull,
+  PERMISSION_REFUSED,
+  pushPermissionGranted,
+  tokenWatcher,
+} from './pushRegistration';
 
 export const ENTITY_KEY = 'firebasePushToken';
 
@@ -11,6 +22,11 @@ export interface PushTokenState {
   error: string | null;
 }
 
+export interface RegisterPayload {
+  navigator: PushNavigator;
+  application: string;
+}
+
 const initialState: PushTokenState = {
   isDeviceRegistered: false,
   deviceToken: null,
@@ -18,13 +34,23 @@ const initialState: PushTokenState = {
   error: null,
 };
 
-// The registration routine and the push listeners arrive with push handling; the slice and its
-// actions are what sign-out relies on already.
+// One registration per app: the latest one's token watcher and refresh-listener remover.
+const held: { watcher: Task | null; removeRefresh: (() => void) | null } = {
+  watcher: null,
+  removeRefresh: null,
+};
+
+function removeRefreshListener() {
+  held.removeRefresh?.();
+  held.removeRefresh = null;
+}
+
+/** Makes the device reachable by push for the signed-in user, and stops that at sign-out. */
 export const firebasePushTokenEntity = createEntity({
   key: ENTITY_KEY,
   state: initialState,
   handlers: {
-    register: (state: PushTokenState): PushTokenState => ({
+    register: (state: PushTokenState, _action: PayloadAction<RegisterPayload>): PushTokenState => ({
       ...state,
       inProgress: true,
       error: null,
@@ -50,6 +76,32 @@ export const firebasePushTokenEntity = createEntity({
       error: payload,
     }),
     unregister: (): PushTokenState => initialState,
+  },
+  effects: {
+    *register({ actions, payload }) {
+      if (!(yield* pushPermissionGranted())) {
+        yield put(actions.registerFailure(PERMISSION_REFUSED));
+        return;
+      }
+      const token = yield* deviceTokenOrNull();
+      // The earlier registration's listener would only feed a queue nobody reads.
+      removeRefreshListener();
+      const queue: Channel<string> = channel(buffers.expanding<string>());
+      // Attached to this run, so a newer register (which cancels it) stops the watcher too.
+      held.watcher = yield fork(tokenWatcher, queue, payload.application, actions);
+      if (token) queue.put(token);
+      held.removeRefresh = push.onTokenRefresh((next) => queue.put(next));
+      yield put(firebasePushEntity.actions.subscribe({ navigator: payload.navigator }));
+    },
+    *unregister() {
+      if (held.watcher) {
+        const watcher = held.watcher;
+        held.watcher = null;
+        yield cancel(watcher);
+      }
+      removeRefreshListener();
+      yield put(firebasePushEntity.actions.unsubscribe());
+    },
   },
 });
 

@@ -56,6 +56,11 @@ function TabItem({
       onPress={onPress}
       style={styles.item}
     >
+      {/* The words come first, then the icon and its badge (drawn above them, read after), and a
+          space parts words and number: the tab's name then holds the text it shows, in order. */}
+      <Text numberOfLines={1} style={[styles.text, { color }]}>
+        {badge ? `${item.text ?? ''} ` : item.text}
+      </Text>
       <View>
         {item.icon ? <Image source={item.icon} style={[styles.icon, { tintColor: tint }]} /> : null}
         {badge ? (
@@ -64,9 +69,6 @@ function TabItem({
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.text, { color }]}>
-        {item.text}
-      </Text>
     </Pressable>
   );
 }
@@ -77,7 +79,15 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#0000001f',
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 4, minHeight: 49 },
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: 6,
+    paddingBottom: 4,
+    minHeight: 49,
+  },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   badge: {
     position: 'absolute',

@@ -5,7 +5,8 @@ import { kitColors } from '../../styles';
 export function Loading() {
   return (
     <View style={styles.fill} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={kitColors.primaryLight} />
+      {/* The view around it is the one progress bar readers meet, with its name. */}
+      <ActivityIndicator size="large" color={kitColors.primaryLight} aria-hidden />
     </View>
   );
 }

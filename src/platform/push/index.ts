@@ -1,0 +1,63 @@
+import * as Notifications from 'expo-notifications';
+
+import type { PushApi, PushData } from './types';
+
+export type * from './types';
+
+const dataOf = (notification: Notifications.Notification): PushData =>
+  (notification.request.content.data ?? {}) as PushData;
+
+export const hasPermission = (async () => {
+  const { granted } = await Notifications.getPermissionsAsync();
+  return granted;
+}) satisfies PushApi['hasPermission'];
+
+export const requestPermission = (async () => {
+  const { granted } = await Notifications.requestPermissionsAsync();
+  if (!granted) throw new Error('The push permission was refused');
+}) satisfies PushApi['requestPermission'];
+
+export const getToken = (async () => {
+  const { data } = await Notifications.getDevicePushTokenAsync();
+  return String(data);
+}) satisfies PushApi['getToken'];
+
+export const onTokenRefresh = ((listener) => {
+  const subscription = Notifications.addPushTokenListener(({ data }) => listener(String(data)));
+  return () => subscription.remove();
+}) satisfies PushApi['onTokenRefresh'];
+
+export const onPushReceived = ((listener) => {
+  const subscription = Notifications.addNotificationReceivedListener((n) => listener(dataOf(n)));
+  return () => subscription.remove();
+}) satisfies PushApi['onPushReceived'];
+
+export const onPushOpened = ((listener) => {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(dataOf(response.notification)),
+  );
+  return () => subscription.remove();
+}) satisfies PushApi['onPushOpened'];
+
+// Cleared once read, so a later subscription does not open the same push again.
+export const getInitialPush = (async () => {
+  const response = Notifications.getLastNotificationResponse();
+  if (!response) return null;
+  Notifications.clearLastNotificationResponse();
+  return dataOf(response.notification);
+}) satisfies PushApi['getInitialPush'];
+
+export const clearTray = (() =>
+  Notifications.dismissAllNotificationsAsync()) satisfies PushApi['clearTray'];
+
+export const clearShown = (async (notificationId) => {
+  const shown = await Notifications.getPresentedNotificationsAsync();
+  const matching = shown.filter((n) => String(dataOf(n).uid) === String(notificationId));
+  await Promise.all(
+    matching.map((n) => Notifications.dismissNotificationAsync(n.request.identifier)),
+  );
+}) satisfies PushApi['clearShown'];
+
+export const setIconNumber = (async (count) => {
+  await Notifications.setBadgeCountAsync(count);
+}) satisfies PushApi['setIconNumber'];
