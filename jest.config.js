@@ -2,6 +2,9 @@ process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo',
+  // A fresh clone transforms every module on first use, and screen tests that load a screen's
+  // chunk can pass 5 s on a cold cache or a loaded machine.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'],
