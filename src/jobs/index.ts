@@ -63,6 +63,7 @@ export {
   longTermJobApplicationsSelectors,
 } from './lists/longTermJobApplicationsEntity';
 export { userSchedulesEntity } from './lists/userSchedulesEntity';
+export { availableJobsForCalendarSelectors } from './calendar/availableJobsForCalendarEntity';
 export { userCalendarEntity } from './calendar/userCalendarEntity';
 export { userCalendarSelectors } from './calendar/userCalendarSelectors';
 export { userSchedulesSelectors } from './calendar/userSchedulesSelectors';

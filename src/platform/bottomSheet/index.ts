@@ -1,0 +1,2 @@
+export { DraggableSheet, type DraggableSheetProps } from './DraggableSheet';
+export { BOUNCE_FACTOR } from './sheetDrag';
