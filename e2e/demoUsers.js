@@ -29,6 +29,10 @@ const DEMO = {
   },
   mustChangePassword: { email: 'newpassword@example.com' },
   noJobs: { email: 'nojobs@example.com', tabs: ['My Schedule', 'Jobs', 'Notifications', 'More'] },
+  calendar: {
+    email: 'calendar@example.com',
+    tabs: ['My Schedule', 'Jobs', 'Notifications', 'More'],
+  },
 };
 
 module.exports = { DEMO };

@@ -87,6 +87,15 @@ const DEMO_USERS = [
     data: { jobs: false, timesheets: 'dual' },
     noSubstituteProfile: true,
   },
+  {
+    key: 'calendar',
+    kind: 'substitute with a full calendar (working days, days off, available jobs)',
+    email: 'calendar@example.com',
+    firstName: 'Cal',
+    lastName: 'Mendes',
+    roles: ['SUBSTITUTE', ...SUBSTITUTE_GRANT],
+    data: { jobs: 'calendar', timesheets: null },
+  },
 ].map(withIds);
 
 function withIds(user, index) {

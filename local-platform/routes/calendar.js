@@ -1,4 +1,5 @@
-// The user calendar: working days of accepted jobs and non-working days, with repetitions.
+// The user calendar: working days of accepted and worked jobs and non-working days, with
+// repetitions.
 const dates = require('../seed/dates');
 const { jobDays } = require('../seed/jobs');
 const { paginate } = require('../lib/http');
@@ -60,6 +61,7 @@ function calendar(ctx) {
   const end = requireDate(ctx, 'endDate');
   const entries = [
     ...ctx.user.jobs.scheduled.flatMap(workingDayEntries),
+    ...ctx.user.jobs.worked.flatMap(workingDayEntries),
     ...ctx.user.nonWorkingDays.flatMap((day) => nonWorkingDayEntries(day, end)),
   ].filter((e) => e.date >= start && e.date <= end);
   entries.sort((a, b) => a.substituteEventStart.localeCompare(b.substituteEventStart));

@@ -1,14 +1,25 @@
 // The whole in-memory data set, rebuilt at start and on every reset.
 const { BENCH_TIMESHEETS_USER, BENCH_USER, DEMO_USERS } = require('../lib/users');
 const { seedBenchJobs } = require('./benchJobs');
+const { seedCalendarJobs, seedCalendarNonWorkingDays } = require('./calendarUser');
 const { seedChat } = require('./chat');
 const { seedBenchNotifications, seedNotifications } = require('./notifications');
 const { seedNonWorkingDays, seedPreferences } = require('./profile');
 const { seedBenchTimesheets, seedTimesheets } = require('./timesheets');
 const { emptyJobs, seedUserJobs } = require('./userJobs');
 
+function seedJobs(profile, baseUrl) {
+  if (profile.data.jobs === 'calendar') return seedCalendarJobs(profile, baseUrl);
+  return profile.data.jobs ? seedUserJobs(profile, baseUrl) : emptyJobs();
+}
+
+function seedDaysOff(profile) {
+  if (profile.data.jobs === 'calendar') return seedCalendarNonWorkingDays(profile);
+  return profile.data.jobs ? seedNonWorkingDays(profile) : [];
+}
+
 function seedUser(profile, password, baseUrl) {
-  const jobs = profile.data.jobs ? seedUserJobs(profile, baseUrl) : emptyJobs();
+  const jobs = seedJobs(profile, baseUrl);
   const timesheets = seedTimesheets(profile, profile.data.timesheets, jobs);
   const withData = profile.data.jobs || profile.data.timesheets;
   return {
@@ -18,7 +29,7 @@ function seedUser(profile, password, baseUrl) {
     jobs,
     timesheets,
     notifications: withData ? seedNotifications(profile, jobs, timesheets) : [],
-    nonWorkingDays: profile.data.jobs ? seedNonWorkingDays(profile) : [],
+    nonWorkingDays: seedDaysOff(profile),
     preferences: seedPreferences(),
     devices: new Map(),
     nextId: (profile.index + 1) * 10000 + 9000,

@@ -28,7 +28,7 @@ export function CalendarItem({
 }: CalendarItemProps) {
   if (row.kind === 'month') {
     return (
-      <View style={styles.month}>
+      <View style={styles.month} testID={`calendar-month-${row.date.slice(0, 7)}`}>
         <Text accessibilityRole="header" variant="heading3" style={styles.monthTitle}>
           {dayjs(row.date).format(MONTH_HEADER_FORMAT)}
         </Text>
