@@ -42,6 +42,8 @@ export function DraggableSheet(props: DraggableSheetProps) {
   return <Sheet key={`${props.collapsedOffset}:${props.expandedOffset ?? 0}`} {...props} />;
 }
 
+const CLICK_AFTER_DRAG_MS = 400;
+
 /** Follows a drag of the panel and hands the released position to `settle`. */
 function createSheetResponder(
   offset: Animated.Value,
@@ -51,8 +53,12 @@ function createSheetResponder(
   let start = 0;
   let current = 0;
   let limitReported = false;
-  const release = (vy: number) => settle(snapOffset(current, vy, limits));
-  return PanResponder.create({
+  let releasedAt = -Infinity;
+  const release = (vy: number) => {
+    releasedAt = Date.now();
+    settle(snapOffset(current, vy, limits));
+  };
+  const responder = PanResponder.create({
     // Capture: a drag that begins on a link or a cell still moves the sheet.
     onMoveShouldSetPanResponderCapture: (_, g) => isVerticalDrag(g.dx, g.dy),
     onPanResponderGrant: () => {
@@ -72,6 +78,9 @@ function createSheetResponder(
     onPanResponderRelease: (_, g) => release(g.vy),
     onPanResponderTerminate: (_, g) => release(g.vy),
   });
+  // A mouse let go over the handle after a drag also clicks it; that click is no press.
+  const wasJustDragged = () => Date.now() - releasedAt < CLICK_AFTER_DRAG_MS;
+  return { panHandlers: responder.panHandlers, wasJustDragged };
 }
 
 function Sheet({
@@ -114,7 +123,9 @@ function Sheet({
         testID={testID ? `${testID}-handle` : undefined}
         accessibilityRole="button"
         accessibilityLabel={expanded ? collapseLabel : expandLabel}
-        onPress={() => settle(expanded ? collapsedOffset : expandedOffset)}
+        onPress={() => {
+          if (!responder.wasJustDragged()) settle(expanded ? collapsedOffset : expandedOffset);
+        }}
         style={styles.handleArea}
         hitSlop={8}
       >
@@ -127,6 +138,6 @@ function Sheet({
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', top: 0, left: 0, right: 0 },
-  handleArea: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 24 },
+  handleArea: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 32 },
   handle: { width: 40, height: 5, borderRadius: 3 },
 });
