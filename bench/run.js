@@ -142,7 +142,26 @@ async function notificationFigures() {
   );
 }
 
-// BENCH_ONLY=startup, =list, =chat or =notifications runs that part alone (after the builds).
+async function calendarFigures() {
+  const { measureCalendar } = require('./calendar');
+  const cal = await measureCalendar();
+  const held = `${cal.entries} calendar entries, ${cal.available} available jobs`;
+  console.log(
+    `\nMy Schedule calendar (three months: ${held}; 4x CPU throttling, median of ${cal.runs}):`,
+  );
+  console.log(
+    `  press on "Calendar" to the first month drawn: ${cal.firstMonth} ms (${verdict(cal.firstMonth <= 1500, '≤ 1500 ms')})`,
+  );
+  console.log(
+    `  month change, wheel turn to the next month heading the grid: ${cal.monthChange} ms (${verdict(cal.monthChange <= 100, '≤ 100 ms')})`,
+  );
+  console.log(
+    `  press on a day to its sheet: ${cal.dayToSheet} ms (${verdict(cal.dayToSheet <= 200, '≤ 200 ms')})`,
+  );
+}
+
+// BENCH_ONLY=startup, =list, =details, =timesheets, =chat, =notifications or =calendar runs that
+// part alone (after the builds).
 const only = process.env.BENCH_ONLY;
 
 async function main() {
@@ -163,6 +182,7 @@ async function main() {
   if (!only || only === 'timesheets') await timesheetFigures();
   if (!only || only === 'chat') await chatFigures();
   if (!only || only === 'notifications') await notificationFigures();
+  if (!only || only === 'calendar') await calendarFigures();
 }
 
 main().catch((error) => {
