@@ -1,4 +1,4 @@
-import { useFixedClock } from '../../test/clock';
+import { restoreClock, setClock } from '../../test/clock';
 import {
   applyUntilDateRule,
   buildNonWorkingDay,
@@ -9,7 +9,8 @@ import {
   type CreateNonWorkingDayFormValues,
 } from './createNonWorkingDayForm';
 
-useFixedClock('2020-03-03T10:00:00');
+beforeEach(() => setClock('2020-03-03T10:00:00'));
+afterEach(restoreClock);
 
 const form = (overrides: Partial<CreateNonWorkingDayFormValues> = {}) => ({
   ...initialCreateNonWorkingDayValues('2020-03-10'),

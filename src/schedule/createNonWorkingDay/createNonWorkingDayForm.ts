@@ -1,4 +1,4 @@
-import type { NonWorkingDay } from '../../core/model';
+import type { NonWorkingDay, NonWorkingDayRepeatType } from '../../core/model';
 import type { RangeFilterValue } from '../../jobs';
 import type { FormErrors } from '../../platform/forms';
 import { getTodayDate, getTomorrowDate, parseDate } from '../../ui/formatters';
@@ -120,7 +120,7 @@ export function buildNonWorkingDay(
     timeType: values.timeType,
     startTime: hourly ? values.timeRange.lowValueSelected : null,
     endTime: hourly ? values.timeRange.highValueSelected : null,
-    repeatType: repeats ? (values.repeatType as Exclude<RepeatTypeChoice, 'NONE'>) : null,
+    repeatType: repeats ? (values.repeatType as NonWorkingDayRepeatType) : null,
     untilDate: repeats ? values.untilDate : null,
   };
 }

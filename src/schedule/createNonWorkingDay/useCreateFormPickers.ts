@@ -55,38 +55,43 @@ export function useCreateFormPickers(
     [],
   );
 
+  const confirm = useCallback(
+    (picker: CreateFormPicker) => {
+      const { pending: current, values: form, untilMin: min } = latest.current;
+      if (picker !== 'date') {
+        change(picker, current[picker]);
+        return;
+      }
+      change('date', current.date);
+      const rule = applyUntilDateRule(current.date, form.untilDate, {
+        pickerUntilDate: current.untilDate,
+        pickerUntilMinDate: min,
+      });
+      setPendingValue('untilDate', rule.pickerUntilDate);
+      latest.current.untilMin = rule.pickerUntilMinDate;
+      setUntilMin(rule.pickerUntilMinDate);
+      if (rule.untilDate !== form.untilDate) change('untilDate', rule.untilDate);
+    },
+    [change, setPendingValue],
+  );
+
   const pickerHandlers = useMemo(() => {
     const hide = () => setOpenPicker(null);
-    const handlersOf = (key: keyof Pending, confirm: () => void) => ({
-      handleValueChange: (value: string) => setPendingValue(key, value),
+    const handlersOf = (picker: CreateFormPicker) => ({
+      handleValueChange: (value: string) => setPendingValue(picker, value),
       handleDonePress: () => {
-        confirm();
+        confirm(picker);
         hide();
       },
       handleCancelPress: hide,
     });
     return {
-      date: handlersOf('date', () => {
-        const { pending: current, values: form } = latest.current;
-        change('date', current.date);
-        const rule = applyUntilDateRule(current.date, form.untilDate, {
-          pickerUntilDate: current.untilDate,
-          pickerUntilMinDate: latest.current.untilMin,
-        });
-        setPendingValue('untilDate', rule.pickerUntilDate);
-        latest.current.untilMin = rule.pickerUntilMinDate;
-        setUntilMin(rule.pickerUntilMinDate);
-        if (rule.untilDate !== form.untilDate) change('untilDate', rule.untilDate);
-      }),
-      timeType: handlersOf('timeType', () => change('timeType', latest.current.pending.timeType)),
-      repeatType: handlersOf('repeatType', () =>
-        change('repeatType', latest.current.pending.repeatType),
-      ),
-      untilDate: handlersOf('untilDate', () =>
-        change('untilDate', latest.current.pending.untilDate),
-      ),
+      date: handlersOf('date'),
+      timeType: handlersOf('timeType'),
+      repeatType: handlersOf('repeatType'),
+      untilDate: handlersOf('untilDate'),
     };
-  }, [change, setPendingValue]);
+  }, [confirm, setPendingValue]);
 
   return {
     openPicker,

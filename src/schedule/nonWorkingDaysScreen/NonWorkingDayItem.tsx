@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Id, NonWorkingDay } from '../../core/model';
+import type { Id } from '../../core/model';
 import { colors, images } from '../../core/theme';
 import { dateLong } from '../../ui/formatters';
 import { Text } from '../../ui/kit';
 import { formatNonWorkingDayScheduleType } from '../nonWorkingDays';
+import type { ListedNonWorkingDay } from './daySelection';
 
 export interface NonWorkingDayItemProps {
-  day: NonWorkingDay;
+  day: ListedNonWorkingDay;
   /** Default true: a checkbox at the right. */
   selectable?: boolean;
   selected?: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Id, NonWorkingDay } from '../../core/model';
+import type { Id } from '../../core/model';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import {
   formatNonWorkingDaysDeletionConfirmationMessage,
@@ -8,7 +8,13 @@ import {
   scheduledNonWorkingDaysSelectors,
   showDeleteConfirmationDialog,
 } from '../nonWorkingDays';
-import { isDeleteEnabled, selectAll, selectedDays, toggleSelection } from './daySelection';
+import {
+  isDeleteEnabled,
+  selectAll,
+  selectedDays,
+  toggleSelection,
+  type ListedNonWorkingDay,
+} from './daySelection';
 import { ScheduledDaysView } from './ScheduledDaysView';
 
 export interface ScheduledDaysContainerProps {
@@ -16,7 +22,7 @@ export interface ScheduledDaysContainerProps {
 }
 
 const loadedDays = (state: unknown) =>
-  scheduledNonWorkingDaysSelectors.getList(state as never) as NonWorkingDay[];
+  scheduledNonWorkingDaysSelectors.getList(state as never) as ListedNonWorkingDay[];
 
 /** The scheduled days with their selection, which lives only while this list is shown. */
 export function ScheduledDaysContainer({ handleAddPress }: ScheduledDaysContainerProps) {

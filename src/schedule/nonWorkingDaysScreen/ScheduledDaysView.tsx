@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { Id, NonWorkingDay } from '../../core/model';
+import type { Id } from '../../core/model';
 import { withStatusHandler } from '../../ui/kit';
 import { CommonEmptyState, CommonListContainer } from '../../ui/kit/list';
 import { scheduledNonWorkingDaysEntity, scheduledNonWorkingDaysSelectors } from '../nonWorkingDays';
+import type { ListedNonWorkingDay } from './daySelection';
 import { NonWorkingDayItem } from './NonWorkingDayItem';
 import { ScheduledDaysListHeader } from './ScheduledDaysListHeader';
 
@@ -25,7 +26,7 @@ export interface ScheduledDaysViewProps {
 
 function ScheduledDays(props: ScheduledDaysViewProps) {
   const { selectedItemIds, handleItemPress, handleAddPress } = props;
-  const renderItem = useCallback<ListRenderItem<NonWorkingDay>>(
+  const renderItem = useCallback<ListRenderItem<ListedNonWorkingDay>>(
     ({ item }) => (
       <NonWorkingDayItem
         day={item}
@@ -46,7 +47,7 @@ function ScheduledDays(props: ScheduledDaysViewProps) {
     [handleAddPress],
   );
   return (
-    <CommonListContainer<NonWorkingDay>
+    <CommonListContainer<ListedNonWorkingDay>
       selectors={scheduledNonWorkingDaysSelectors}
       actions={scheduledNonWorkingDaysEntity.actions}
       renderItem={renderItem}

@@ -1,4 +1,7 @@
-import type { Id } from '../../core/model';
+import type { Id, NonWorkingDay } from '../../core/model';
+
+/** A day as the lists return it: the platform has given it its id. */
+export type ListedNonWorkingDay = NonWorkingDay & { id: Id };
 
 interface WithId {
   id: Id;
