@@ -50,7 +50,9 @@ export const NonWorkingDayItem = memo(function NonWorkingDayItem({
   const name = [date, time, day.label].filter(Boolean).join(', ');
   if (!selectable) {
     return (
+      // Reachable by keyboard, so the list can be scrolled to it.
       <View
+        focusable
         accessible
         accessibilityLabel={name}
         testID={`non-working-day-${day.id}`}
