@@ -27,7 +27,10 @@ describe('adding a non-working day', () => {
       assert.deepEqual(await seriousViolations(page), [], 'create form');
 
       const date = weekdayFromToday(50);
-      await N.pickDate(page, 'Date\\*', date);
+      // By touch: the picker's wheel and links too.
+      await N.pickEntry(page, 'Repeat', 'Daily', 'tap');
+      await N.pickEntry(page, 'Repeat', 'None', 'tap');
+      await N.pickDate(page, 'Date\\*', date, 'tap');
       await N.row(page, `Date\\* ${N.shortDate(date)}`).waitFor();
       await N.submit(page, ADD_CONFIRM + N.longDate(date));
       await N.toastText(page, `Non-working day has been added: ${N.longDate(date)}`).waitFor();

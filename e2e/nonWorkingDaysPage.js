@@ -58,10 +58,11 @@ async function openCreate(page) {
   await row(page, 'Date\\*').waitFor();
 }
 
-async function pickDate(page, label, date) {
-  await row(page, label).click();
+/** `press` "tap" touches the rows and links instead of clicking them. */
+async function pickDate(page, label, date, press = 'click') {
+  await row(page, label)[press]();
   await picker(page).getByLabel('Date', { exact: true }).fill(date);
-  await button(picker(page), 'Done').click();
+  await button(picker(page), 'Done')[press]();
 }
 
 async function pickTime(page, label, time) {
@@ -71,10 +72,10 @@ async function pickTime(page, label, time) {
 }
 
 /** Opens the list picker of a row, chooses an entry on its wheel and confirms. */
-async function pickEntry(page, label, entry) {
-  await row(page, label).click();
-  await picker(page).getByRole('radio', { name: entry, exact: true }).click();
-  await button(picker(page), 'Done').click();
+async function pickEntry(page, label, entry, press = 'click') {
+  await row(page, label)[press]();
+  await picker(page).getByRole('radio', { name: entry, exact: true })[press]();
+  await button(picker(page), 'Done')[press]();
 }
 
 const addButton = (page) => button(page, 'Add').first();
