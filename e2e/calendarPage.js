@@ -18,6 +18,13 @@ const monthTitle = (date) => `${MONTHS[parse(date)[1] - 1]}, ${parse(date)[0]}`;
 /** "Dec 18, 2026" */
 const shortDate = (date) => `${MONTHS[parse(date)[1] - 1]} ${parse(date)[2]}, ${parse(date)[0]}`;
 
+const WEEKDAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
+/** "Fri, Dec 18, 2026" */
+const longDate = (date) => {
+  const [y, m, d] = parse(date);
+  return `${WEEKDAYS[new Date(y, m - 1, d).getDay()]}, ${shortDate(date)}`;
+};
+
 const day = (page, date) => page.getByTestId(`calendar-day-${date}`);
 const sheet = (page) => page.getByTestId('day-sheet');
 
@@ -67,6 +74,7 @@ module.exports = {
   day,
   isCalendarJobsRequest,
   isCalendarRequest,
+  longDate,
   monthTitle,
   openCalendar,
   sheet,
