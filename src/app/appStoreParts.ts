@@ -5,6 +5,7 @@ import type { RootState, SlicesOf } from '../core/store/storeSlices';
 import type { jobsStore } from '../jobs';
 import type { messagingStore } from '../messaging/messagingStore';
 import { pushStore } from '../messaging/push/pushStore';
+import type { scheduleStore } from '../schedule';
 import type { timesheetsStore } from '../timesheets';
 
 /**
@@ -26,6 +27,7 @@ export type AssembledState = SlicesOf<
     ...(typeof jobsStore)['modules'],
     ...(typeof messagingStore)['modules'],
     ...(typeof timesheetsStore)['modules'],
+    ...(typeof scheduleStore)['modules'],
     ...(typeof accountStartStore)['modules'],
     ...(typeof accountStore)['modules'],
   ]

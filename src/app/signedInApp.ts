@@ -5,7 +5,7 @@ import type { StoreParts } from '../core/store/storeParts';
 import { jobsScreens, jobsStore } from '../jobs';
 import { messagingScreens } from '../messaging/messagingScreens';
 import { messagingStore } from '../messaging/messagingStore';
-import { scheduleScreens } from '../schedule';
+import { scheduleScreens, scheduleStore } from '../schedule';
 import { timesheetsScreens, timesheetsStore } from '../timesheets';
 import { timesheetsTabScreens } from '../timesheets/timesheetsTabScreens';
 
@@ -19,6 +19,7 @@ export const signedInStoreParts: readonly StoreParts[] = [
   messagingStore,
   accountStore,
   timesheetsStore,
+  scheduleStore,
 ];
 
 /** The screens of the signed-in app, registered when it is loaded. */

@@ -63,6 +63,10 @@ export {
   longTermJobApplicationsSelectors,
 } from './lists/longTermJobApplicationsEntity';
 export { userSchedulesEntity } from './lists/userSchedulesEntity';
+export { userCalendarEntity } from './calendar/userCalendarEntity';
+export { userCalendarSelectors } from './calendar/userCalendarSelectors';
+export { userSchedulesSelectors } from './calendar/userSchedulesSelectors';
+export type { CalendarDayModel, NonWorkingDayRow, ScheduleRow } from './calendar/types';
 export type { Job, JobApplication } from '../core/model';
 export { jobsStore } from './jobsStore';
 

@@ -6,3 +6,5 @@ import { MyScheduleScreenContainer } from './mySchedule/MyScheduleScreenContaine
 export const scheduleScreens: Readonly<Record<string, NavigationComponent>> = {
   [MY_SCHEDULE_SCREEN]: MyScheduleScreenContainer as NavigationComponent,
 };
+
+export { scheduleStore } from './scheduleStore';

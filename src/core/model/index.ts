@@ -6,6 +6,7 @@ export * from './filterValues';
 export * from './ids';
 export * from './job';
 export * from './jobButtonTypes';
+export * from './nonWorkingDay';
 export * from './notification';
 export * from './preference';
 export * from './schedule';
