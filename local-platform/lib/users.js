@@ -87,6 +87,15 @@ const DEMO_USERS = [
     data: { jobs: false, timesheets: 'dual' },
     noSubstituteProfile: true,
   },
+  {
+    key: 'pastTimesheets',
+    kind: 'external substitute whose time sheets all lie in the past',
+    email: 'past-timesheets@example.com',
+    firstName: 'Kai',
+    lastName: 'Lund',
+    roles: ['EXTERNAL_SUBSTITUTE', P.timesheet],
+    data: { jobs: false, timesheets: 'past' },
+  },
 ].map(withIds);
 
 function withIds(user, index) {

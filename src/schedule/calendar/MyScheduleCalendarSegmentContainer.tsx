@@ -6,6 +6,8 @@ export interface MyScheduleCalendarSegmentContainerProps {
 }
 
 // Stands in until the month calendar arrives.
-export function MyScheduleCalendarSegmentContainer(_props: MyScheduleCalendarSegmentContainerProps) {
+export function MyScheduleCalendarSegmentContainer(
+  _props: MyScheduleCalendarSegmentContainerProps,
+) {
   return <View style={{ flex: 1 }} />;
 }
