@@ -42,6 +42,17 @@ describe('My Schedule for a user with jobs', () => {
     expect([/actual-schedules/, /scheduled/, /long-term/].map(asked)).toEqual([1, 1, 1]);
   });
 
+  it("keeps the chosen tile segment; an application's card opens its job", async () => {
+    const store = await showTabs(JOB_USER);
+    await screen.findByText('ID\u00A0ABC 123 456');
+    await run(() => fireEvent.press(segment('Pending Applications')!));
+    expect(stored(store)?.myScheduleSegmentedControlChoice).toBe(
+      'MY_SCHEDULE_TILES_SEGMENT_PENDING_APPLICATIONS',
+    );
+    await run(() => fireEvent.press(screen.getByText('ID\u00A0XYZ 987 654')));
+    expect(await screen.findByText('opened {"jobId":21}')).toBeOnTheScreen();
+  });
+
   it('opens on the stored page, with the tab titled for it from the start', async () => {
     await showTabs(JOB_USER, { before: scheduleMode });
     expect(title('Schedule')).toBeOnTheScreen();

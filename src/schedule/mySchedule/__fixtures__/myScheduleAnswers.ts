@@ -12,6 +12,13 @@ export const page = (content: unknown[]) => ({ content, totalPages: 1, number: 0
 
 export const ACCEPTED_JOB = fakeJob({ id: 11, confirmationCode: 'ABC123456', longTerm: false });
 
+/** A pending application, listed by its job. */
+export const APPLICATION = {
+  id: 901,
+  status: 'PENDING',
+  job: fakeJob({ id: 21, confirmationCode: 'XYZ987654', longTerm: true }),
+};
+
 /** Today's working hours of job 11 and tomorrow's of job 12. */
 export const schedules = (): UserSchedule[] =>
   [

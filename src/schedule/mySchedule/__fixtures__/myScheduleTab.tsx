@@ -26,6 +26,7 @@ import { tokenAnswer } from '../../../test/tokens';
 import { MyScheduleScreenContainer } from '../MyScheduleScreenContainer';
 import {
   ACCEPTED_JOB,
+  APPLICATION,
   calendarEntries,
   externalDays,
   page,
@@ -103,6 +104,7 @@ export function myScheduleTab() {
   }: Answers) {
     api.onGet(/actual-schedules/).reply(200, page(schedules()));
     api.onGet(/substitute-jobs\/scheduled/).reply(200, page([ACCEPTED_JOB]));
+    api.onGet(/long-term/).reply(200, page([APPLICATION]));
     api.onGet(CALENDAR).reply(calendar);
     api.onGet(/time-sheets\/calendar/).reply(externalJobs);
     api.onGet().reply(200, page([]));
