@@ -33,6 +33,7 @@ export { JobListItem } from './card';
 export { CommentBlock } from './cancellation/CommentBlock';
 export {
   DATE_FILTER,
+  FORM_CREATE_NON_WORKING_DAY,
   FORM_SUBMIT_TIME,
   FORM_SUBMITTED_TIMESHEETS_FILTERS,
   JOB_TYPE_FILTER,
@@ -41,6 +42,7 @@ export { clearSubmittedTimesheetFilter } from './filters/filterFormActions';
 export { formatDateRangeFilter, formatTimeFilterAsEmpty } from './filters/filterFormatters';
 export {
   createSubmittedTimesheetsFiltersFormInitialValues,
+  type RangeFilterValue,
   type SubmittedTimesheetsFiltersFormValues,
 } from './filters/filtersFormValues';
 export { TimeRangeFilterContainer } from './filters/fields';

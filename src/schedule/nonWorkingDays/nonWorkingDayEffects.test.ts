@@ -130,9 +130,9 @@ describe('creating a non-working day', () => {
 
   it.each([
     [
-      'another reason: nothing shown',
+      'another reason: the error toast',
       (a: MockAdapter) => a.onPost().reply(400, { reason: 'OTHER' }),
-      [],
+      [{ body: 'Something went wrong.', type: 'error' }],
     ],
     [
       'an answer without a body: the error toast',

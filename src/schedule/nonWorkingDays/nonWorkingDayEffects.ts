@@ -73,11 +73,12 @@ export function* createNonWorkingDay({
     yield showToast(formatNonWorkingDaysCreationSuccessMessage(body));
   } else {
     const refusal = outcome && 'exception' in outcome ? refusalBody(outcome.exception) : null;
-    if (!refusal) {
-      yield showToast(result.text, 'error');
-    } else if (refusal.reason === INTERSECTION_REASON) {
+    if (refusal?.reason === INTERSECTION_REASON) {
       const dates = intersectionDates(refusal);
       yield call(payload.showDaysIntersectionErrorDialog, formatDaysIntersectionMessage(dates));
+    } else {
+      // The form has closed already: any other refusal must not pass for a success.
+      yield showToast(result.text, 'error');
     }
   }
   yield* tail(actions);
