@@ -7,6 +7,13 @@ const AXE = fs.readFileSync(
   'utf8',
 );
 
+/** The colour white at `opacity` shows over `ground` ("#rrggbb"). */
+function blendWhite(ground, opacity) {
+  const channels = [1, 3, 5].map((i) => parseInt(ground.slice(i, i + 2), 16));
+  const blended = channels.map((c) => Math.round(255 * opacity + c * (1 - opacity)));
+  return `#${blended.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
 // Text and ground pairs that the app's fixed palette prescribes for these very uses; they are
 // the palette's contrast, not a view's mistake, so only color-contrast on exactly these pairs is
 // let through (foreground, background, where the palette puts them).
@@ -36,6 +43,11 @@ const PALETTE_PAIRS = [
   ['#ffffff', '#ff8500', 'white "In Review" on the badgeStatus badge'],
   ['#ff0f39', '#ffffff', 'neonRed "Canceled" badge text on white'],
   ['#ffffff', '#ff0f39', 'white "Declined" on the neonRed badge'],
+  // Schedule cells: white texts, and white at 0.75 opacity, on the four job colours.
+  ...['#33b679', '#865fc1', '#eb4986', '#ffb017'].flatMap((job) => [
+    ['#ffffff', job, 'white schedule cell text on a job colour'],
+    [blendWhite(job, 0.75), job, 'white schedule cell text at 0.75 opacity on a job colour'],
+  ]),
 ];
 // The quick actions stand slightly transparent when the row rests open (they reach full opacity
 // only past the open point), so their colours blend with the card behind: still the palette pair.

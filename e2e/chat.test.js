@@ -27,14 +27,18 @@ const refreshGrants = async () =>
   );
 
 describe('the support chat', () => {
-  for (const kind of ['withHistory', 'external']) {
-    it(`opens from the chat icon of every tab but My Schedule (${kind})`, async () => {
+  // My Schedule's top bar switches a job user's pages; without jobs it holds the chat icon too.
+  for (const [kind, withJobs] of [
+    ['withHistory', true],
+    ['external', false],
+  ]) {
+    it(`opens from the chat icon of every tab${withJobs ? ' but My Schedule' : ''} (${kind})`, async () => {
       await world.withPhone(async (page) => {
         await signedIn(page, DEMO[kind].email);
         for (const tab of DEMO[kind].tabs) {
           await page.getByRole('tab', { name: tab, exact: true }).click();
           await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
-          if (tab === 'My Schedule') {
+          if (tab === 'My Schedule' && withJobs) {
             assert.equal(await c.chatIcon(page).count(), 0, 'no chat icon on My Schedule');
             continue;
           }

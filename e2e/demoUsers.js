@@ -29,6 +29,10 @@ const DEMO = {
   },
   mustChangePassword: { email: 'newpassword@example.com' },
   noJobs: { email: 'nojobs@example.com', tabs: ['My Schedule', 'Jobs', 'Notifications', 'More'] },
+  pastTimesheets: {
+    email: 'past-timesheets@example.com',
+    tabs: ['My Schedule', 'Timesheets', 'Notifications', 'Settings'],
+  },
   calendar: {
     email: 'calendar@example.com',
     tabs: ['My Schedule', 'Jobs', 'Notifications', 'More'],

@@ -73,23 +73,6 @@ describe('signing in', () => {
     });
   }
 
-  it('shows a blank tab, without placeholder text, where a tab’s screen is still to come', async () => {
-    await world.withPhone(async (page) => {
-      await openApp(page, world.url);
-      // A timesheet-only user's My Schedule: its external jobs list is still to come.
-      await signIn(page, DEMO.external.email);
-      await page.getByRole('heading', { name: 'My Schedule' }).waitFor();
-      const shown = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
-      // The tab bar's words, and the Notifications tab's badge number.
-      const expected = new Set([...DEMO.external.tabs, '']);
-      const isBadge = (line) => /^\d+$/.test(line);
-      assert.deepEqual(
-        shown.filter((line) => !expected.has(line) && !isBadge(line)),
-        [],
-      );
-    });
-  });
-
   it('keeps a user who must change the password away from the tabs, on Change Password', async () => {
     await world.withPhone(async (page) => {
       await openApp(page, world.url);

@@ -27,7 +27,8 @@ describe('Timesheets tab and Submit Working Time', () => {
       await resetAtNoon();
       const { pending } = await T.openTimesheets(page, world.url, DEMO.external.email);
       const sheet = todays(pending);
-      await page.getByText('TODAY', { exact: true }).waitFor();
+      // My Schedule, in its hidden tab, heads today's sheets with TODAY too.
+      await page.getByText('TODAY', { exact: true }).filter({ visible: true }).waitFor();
       await T.pendingRow(page, sheet).waitFor();
       await T.segment(page, 'Submitted').waitFor();
       assert.deepEqual(await seriousViolations(page), [], 'Timesheets tab');

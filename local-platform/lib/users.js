@@ -88,6 +88,15 @@ const DEMO_USERS = [
     noSubstituteProfile: true,
   },
   {
+    key: 'pastTimesheets',
+    kind: 'external substitute whose time sheets all lie in the past',
+    email: 'past-timesheets@example.com',
+    firstName: 'Kai',
+    lastName: 'Lund',
+    roles: ['EXTERNAL_SUBSTITUTE', P.timesheet],
+    data: { jobs: false, timesheets: 'past' },
+  },
+  {
     key: 'calendar',
     kind: 'substitute with a full calendar (working days, days off, available jobs)',
     email: 'calendar@example.com',

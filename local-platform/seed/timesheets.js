@@ -97,7 +97,10 @@ function onePerDate(sheets) {
   return sheets.filter((s) => !seen.has(s.date) && seen.add(s.date));
 }
 
-/** mode "job": the sheets of the user's jobs; "kiosk" or "permanent": a kiosk history. */
+/**
+ * mode "job": the sheets of the user's jobs; "kiosk" or "permanent": a kiosk history; "past": past
+ * submitted days only.
+ */
 function seedTimesheets(user, mode, jobs) {
   if (!mode) return [];
   const base = (user.index + 1) * 10000 + 5000;
@@ -125,6 +128,11 @@ function seedTimesheets(user, mode, jobs) {
       ]),
     ];
   }
+  if (mode === 'past') {
+    // Worked and submitted days only: nothing in the coming week.
+    const worked = (d) => sheet(-d, { status: 'SUBMITTED', events: history });
+    return onePerDate(Array.from({ length: PAST_ONLY_DAYS }, (_, i) => worked(i + 1)));
+  }
   const sheets = [sheet(0, toSignIn), withIds(sheet(0, toSignOut))];
   for (let d = 1; d <= 6; d += 1) sheets.push(sheet(d, { status: 'DRAFT' }));
   // Pending days spread over several weeks, submitted ones around them: two pages of each kind.
@@ -142,6 +150,7 @@ function seedTimesheets(user, mode, jobs) {
 }
 
 const PAST_DAYS = 40;
+const PAST_ONLY_DAYS = 12;
 const NO_SHOW = {
   noShow: true,
   reason: 'Car trouble',

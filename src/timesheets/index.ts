@@ -17,6 +17,7 @@ export { initialPendingTimesheetsFiltersState } from './filters/pendingTimesheet
 
 export { createViewOptions, timesheetSelectors } from './timesheet/timesheetSelectors';
 export { timesheetEntity } from './timesheet/timesheetEntity';
+export { externalJobsEntity, externalJobsItemSelectors } from './lists/externalJobsEntity';
 export {
   TimesheetsForJobDetailsSelectors,
   timesheetsForJobDetailsEntity,

@@ -1,6 +1,10 @@
 import { initialAuthState } from '../session/authSlice';
 import { hasPermissions, PERMISSION } from '../session/permissions';
 import { tabIndexes } from '../navigation/tabIndexes';
+import {
+  initialUserSettingsState,
+  MY_SCHEDULE_VIEW_MODE_SCHEDULE,
+} from '../userSettings/userSettingsEntity';
 import { chooseTabs, initTabsScreenStack } from './rootLayouts';
 
 jest.mock('../../platform/navigation', () => ({
@@ -47,6 +51,21 @@ describe('tabs by permission', () => {
     [[ACCESS_JOB], 'Jobs'],
   ])('titles My Schedule for %j as %s', (names, title) => {
     expect(tabsFor(names)[0].title).toBe(title);
+  });
+
+  it("titles My Schedule for the signed-in user's stored view mode", () => {
+    const [check, state] = grantedTo([ACCESS_JOB]);
+    const settings = {
+      ...initialUserSettingsState,
+      '3': { myScheduleViewMode: MY_SCHEDULE_VIEW_MODE_SCHEDULE },
+    };
+    const withUser = (id: number) => ({
+      ...state,
+      principal: { data: { id } },
+      userSettings: settings,
+    });
+    expect(chooseTabs(check, withUser(3))[0].title).toBe('Schedule');
+    expect(chooseTabs(check, withUser(4))[0].title).toBe('Jobs');
   });
 
   it('records the indexes of the built tabs and keeps the others', async () => {

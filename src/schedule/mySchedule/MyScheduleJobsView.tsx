@@ -11,8 +11,6 @@ import { colors } from '../../core/theme';
 import {
   acceptedJobsEntity,
   acceptedJobsSelectors,
-  getJobApplicationBadges,
-  getJobStageBadges,
   JobListItem,
   longTermJobApplicationsEntity,
   longTermJobApplicationsSelectors,
@@ -21,7 +19,8 @@ import {
 } from '../../jobs';
 import { CommonEmptyState, CommonListContainer } from '../../ui/kit/list';
 import { SegmentedControl } from '../../ui/kit/pickers';
-import { CardHeader } from './JobInfoHeader';
+import { JobApplicationInfoHeader } from './JobApplicationInfoHeader';
+import { JobInfoHeader } from './JobInfoHeader';
 
 export const TILE_SEGMENTS = ['Accepted Jobs', 'Pending Applications'];
 
@@ -43,11 +42,7 @@ export function MyScheduleJobsView({
   const renderJob = useCallback<ListRenderItem<Job>>(
     ({ item }) => {
       const Header = ({ style }: { style: StyleProp<ViewStyle> }) => (
-        <CardHeader
-          badges={getJobStageBadges(item)}
-          confirmationCode={item.confirmationCode}
-          style={style}
-        />
+        <JobInfoHeader job={item} style={style} />
       );
       return <JobListItem job={item} onJobPress={handleJobPress} HeaderComponent={Header} />;
     },
@@ -56,11 +51,7 @@ export function MyScheduleJobsView({
   const renderApplication = useCallback<ListRenderItem<JobApplication>>(
     ({ item }) => {
       const Header = ({ style }: { style: StyleProp<ViewStyle> }) => (
-        <CardHeader
-          badges={getJobApplicationBadges(item, true)}
-          confirmationCode={item.job?.confirmationCode}
-          style={style}
-        />
+        <JobApplicationInfoHeader application={item} style={style} />
       );
       return <JobListItem job={item.job} onJobPress={handleJobPress} HeaderComponent={Header} />;
     },

@@ -1,19 +1,23 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { Id } from '../../core/model';
 import { navigate } from '../../core/navigation/navigate';
 import { switchToTab } from '../../core/navigation/navigationCommands';
 import { JOB_DETAILS_SCREEN } from '../../core/navigation/screenNames';
 import { tabIndexes } from '../../core/navigation/tabIndexes';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { PERMISSION, type PermissionCheck } from '../../core/session/permissions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import {
-  MY_SCHEDULE_TILES_SEGMENT_ACCEPTED_JOBS,
+  MY_SCHEDULE_VIEW_MODE_SCHEDULE,
   userSettingsEntity,
   userSettingsSelectors,
 } from '../../core/userSettings/userSettingsEntity';
 import {
+  withAppEventsHandler,
+  withNativeScreenVisibilityEventsHandler,
+  withNavigationBarButtonsHandler,
   withPermissions,
   withResetStackWhenPushNotificationReceived,
   type ScreenProps,
@@ -21,12 +25,20 @@ import {
 import {
   acceptedJobsEntity,
   longTermJobApplicationsEntity,
+  userCalendarEntity,
   userSchedulesEntity,
-  type Job,
 } from '../../jobs';
-import { Text, ToastContainer } from '../../ui/kit';
-import { textStyles } from '../../ui/styles';
-import { MyScheduleJobsView } from './MyScheduleJobsView';
+import {
+  otherViewMode,
+  showChatTopBar,
+  showViewModeTopBar,
+  SWITCH_VIEW_BUTTON_ID,
+} from './myScheduleTopBar';
+import {
+  MyScheduleScreenView,
+  type MyScheduleContent,
+  type MyScheduleScreenViewProps,
+} from './MyScheduleScreenView';
 
 interface Props extends ScreenProps {
   hasPermissions?: PermissionCheck;
@@ -34,42 +46,60 @@ interface Props extends ScreenProps {
 
 const denyAll: PermissionCheck = () => false;
 
-/** The first tab: for now the job tiles, accepted jobs and pending applications. */
-function MyScheduleScreen({ componentId, hasPermissions = denyAll }: Props) {
-  const dispatch = useAppDispatch();
-  const canSeeJobs = hasPermissions([PERMISSION.ACCESS_JOB]);
-  const canSeeTimesheets =
+export function chooseContent(hasPermissions: PermissionCheck): MyScheduleContent {
+  if (hasPermissions([PERMISSION.ACCESS_JOB])) return 'jobs';
+  const timesheets =
     hasPermissions([PERMISSION.ACCESS_TIMESHEET]) ||
     hasPermissions([PERMISSION.ACCESS_TIMESHEET_PERMANENT]);
-  const userId = useAppSelector((state) => principalSelectors.getUserId(state));
-  const choice = useAppSelector(
-    (state) => userSettingsSelectors.getUserSettings(state).myScheduleSegmentedControlChoice,
-  );
+  return timesheets ? 'externalJobs' : 'denied';
+}
 
+/** The first tab: the user's jobs, their time sheets, or nothing, as the permissions say. */
+function MyScheduleScreen({ componentId, hasPermissions = denyAll }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const content = chooseContent(hasPermissions);
+  const canSeeJobs = content === 'jobs';
+  const userId = useAppSelector(principalSelectors.getUserId);
+  const viewMode = useAppSelector(
+    (state) => userSettingsSelectors.getUserSettings(state).myScheduleViewMode,
+  );
+  const [screenContentHeight, setScreenContentHeight] = useState(0);
+
+  // Also when the job permission arrives while the tab is shown.
   useEffect(() => {
     if (!canSeeJobs) return;
     dispatch(userSchedulesEntity.actions.initialPageRequest());
     dispatch(acceptedJobsEntity.actions.initialPageRequest());
     dispatch(longTermJobApplicationsEntity.actions.initialPageRequest());
-    // Once, when the tab is first built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canSeeJobs, dispatch]);
+
+  useEffect(() => {
+    if (canSeeJobs) showViewModeTopBar(componentId, viewMode);
+    else showChatTopBar(componentId);
+  }, [canSeeJobs, componentId, viewMode]);
+
+  const refreshCalendar = useCallback(() => {
+    dispatch(userCalendarEntity.actions.refreshCalendar());
   }, [dispatch]);
 
-  const onSegmentChange = useCallback(
-    (index: number) => {
-      const actions = userSettingsEntity.actions;
-      dispatch(
-        index === 0
-          ? actions.switchMyScheduleTileSegmentToAcceptedJobs(userId)
-          : actions.switchMyScheduleTileSegmentToPendingApplications(userId),
-      );
-    },
-    [dispatch, userId],
-  );
+  const handleSwitchView = useCallback(() => {
+    const state = store.getState();
+    const next = otherViewMode(userSettingsSelectors.getUserSettings(state).myScheduleViewMode);
+    showViewModeTopBar(componentId, next);
+    const id = principalSelectors.getUserId(state);
+    const actions = userSettingsEntity.actions;
+    dispatch(
+      next === MY_SCHEDULE_VIEW_MODE_SCHEDULE
+        ? actions.switchMyScheduleViewModeToSchedule(id)
+        : actions.switchMyScheduleViewModeToTiles(id),
+    );
+  }, [componentId, dispatch, store]);
+
   const handleJobPress = useCallback(
-    (job: Job) => {
+    (jobId: Id) => {
       if (!hasPermissions([PERMISSION.ACCESS_JOB])) return;
-      void navigate({ componentId, screen: JOB_DETAILS_SCREEN, params: { jobId: job.id } });
+      void navigate({ componentId, screen: JOB_DETAILS_SCREEN, params: { jobId } });
     },
     [componentId, hasPermissions],
   );
@@ -77,29 +107,47 @@ function MyScheduleScreen({ componentId, hasPermissions = denyAll }: Props) {
     () => switchToTab(tabIndexes.availableJobsTabIndex),
     [],
   );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setScreenContentHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   return (
-    <View style={styles.screen}>
-      {canSeeJobs ? (
-        <MyScheduleJobsView
-          segmentIndex={choice === MY_SCHEDULE_TILES_SEGMENT_ACCEPTED_JOBS ? 0 : 1}
-          onSegmentChange={onSegmentChange}
-          handleJobPress={handleJobPress}
-          handleViewAvailableJobs={handleViewAvailableJobs}
-        />
-      ) : canSeeTimesheets ? null : (
-        // The external jobs list of timesheet users is still to come.
-        <Text style={[textStyles.body1, styles.denied]}>Access denied</Text>
-      )}
-      <ToastContainer />
-    </View>
+    <BoundView
+      componentId={componentId}
+      content={content}
+      viewMode={viewMode}
+      userId={userId}
+      screenContentHeight={screenContentHeight}
+      onLayout={onLayout}
+      handleJobPress={handleJobPress}
+      handleViewAvailableJobs={handleViewAvailableJobs}
+      onAppear={refreshCalendar}
+      onForeground={refreshCalendar}
+      onSwitchView={handleSwitchView}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  denied: { margin: 24, textAlign: 'center' },
-});
+type BoundProps = MyScheduleScreenViewProps & {
+  onAppear: () => void;
+  onForeground: () => void;
+  onSwitchView: () => void;
+};
+
+function DrawnView({ onAppear: _a, onForeground: _f, onSwitchView: _s, ...view }: BoundProps) {
+  return <MyScheduleScreenView {...view} />;
+}
+
+const BoundView = withNativeScreenVisibilityEventsHandler<BoundProps>({
+  didAppear: ({ onAppear }) => onAppear(),
+})(
+  withAppEventsHandler<BoundProps>({ onGoToForeground: ({ onForeground }) => onForeground() })(
+    withNavigationBarButtonsHandler<BoundProps>((buttonId) =>
+      buttonId === SWITCH_VIEW_BUTTON_ID ? ({ onSwitchView }) => onSwitchView() : undefined,
+    )(DrawnView),
+  ),
+);
 
 export const MyScheduleScreenContainer = withPermissions<Props>(
   withResetStackWhenPushNotificationReceived<Props>()(MyScheduleScreen),

@@ -1,0 +1,135 @@
+const assert = require('node:assert/strict');
+const { describe, it } = require('node:test');
+
+const { seriousViolations } = require('./axe');
+const { DEMO } = require('./demoUsers');
+const { sharedWorld } = require('./harness');
+const { pressToOpen } = require('./jobsPage');
+const { openApp, signIn, tabTexts } = require('./phone');
+
+const world = sharedWorld();
+
+const SCHEDULES_PATH = '/api/substitute-jobs/actual-schedules';
+const EXTERNAL_JOBS_PATH = '/api/kiosk/sfo/time-sheets/calendar';
+
+const segment = (page, name) => page.getByRole('tab', { name, exact: true });
+const title = (page, text) => page.getByRole('heading', { name: text, exact: true });
+const topBarButton = (page, name) => page.getByRole('button', { name, exact: true });
+const answerOf = (page, pathname) =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === pathname && r.status() === 200);
+const cells = (page) => page.getByTestId('schedule-item').filter({ visible: true });
+
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** What a day header shows above its weekday: TODAY, TOMORROW or the upper-cased short date. */
+function headerLabel(date) {
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  if (date === dayText(now)) return 'TODAY';
+  if (date === dayText(tomorrow)) return 'TOMORROW';
+  const [y, m, d] = date.split('-').map(Number);
+  const month = new Date(y, m - 1, d).toLocaleString('en-US', { month: 'short' });
+  return `${month.toUpperCase()} ${d}, ${y}`;
+}
+
+async function signedIn(page, email) {
+  await openApp(page, world.url);
+  await signIn(page, email);
+  await tabTexts(page);
+}
+
+async function signOut(page, settingsTab) {
+  await page.getByRole('tab', { name: new RegExp(`^${settingsTab}`) }).click();
+  await page.getByRole('button', { name: 'Log Out' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).waitFor();
+}
+
+describe('My Schedule', () => {
+  it('shows a substitute the job tiles, and "Schedule" the day-grouped list, "Jobs" the tiles again', async () => {
+    await world.withPhone(async (page) => {
+      const schedules = answerOf(page, SCHEDULES_PATH);
+      await signedIn(page, DEMO.substituteOnly.email);
+      await title(page, 'Jobs').waitFor();
+      await segment(page, 'Accepted Jobs').waitFor();
+      await segment(page, 'Pending Applications').waitFor();
+      await page
+        .getByText(/^ID\u00A0/)
+        .first()
+        .waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'job tiles');
+
+      const { content } = await (await schedules).json();
+      assert.ok(content.length > 0, 'seeded schedule entries');
+      await topBarButton(page, 'Schedule').click();
+      await title(page, 'Schedule').waitFor();
+      await page.getByRole('tab', { name: 'List', exact: true, selected: true }).waitFor();
+      const first = content.map((entry) => entry.date).sort()[0];
+      await page.getByText(headerLabel(first), { exact: true }).first().waitFor();
+      await cells(page).first().waitFor();
+      assert.equal(await segment(page, 'Accepted Jobs').count(), 0, 'the tiles are gone');
+      assert.deepEqual(await seriousViolations(page), [], 'schedule list');
+
+      await topBarButton(page, 'Jobs').click();
+      await title(page, 'Jobs').waitFor();
+      await segment(page, 'Accepted Jobs').waitFor();
+      assert.equal(await segment(page, 'List').count(), 0, 'the schedule is gone');
+    });
+  });
+
+  it('keeps each user’s page across sign-out, sign-in and a reload', async () => {
+    await world.withPhone(async (page) => {
+      await signedIn(page, DEMO.substituteOnly.email);
+      await topBarButton(page, 'Schedule').click();
+      await title(page, 'Schedule').waitFor();
+      await signOut(page, 'More');
+
+      await signIn(page, DEMO.withHistory.email);
+      await title(page, 'Jobs').waitFor();
+      await segment(page, 'Accepted Jobs').waitFor();
+      await signOut(page, 'Settings');
+
+      await signIn(page, DEMO.substituteOnly.email);
+      await title(page, 'Schedule').waitFor();
+      await segment(page, 'List').waitFor();
+      await topBarButton(page, 'Jobs').waitFor();
+      await page.reload();
+      await title(page, 'Schedule').waitFor();
+      await segment(page, 'List').waitFor();
+    });
+  });
+
+  it('lists an external substitute’s coming time sheets by day; one opens as itself', async () => {
+    await world.withPhone(async (page) => {
+      await world.control('POST', '/reset', { clock: '09:00' });
+      const week = answerOf(page, EXTERNAL_JOBS_PATH);
+      await signedIn(page, DEMO.external.email);
+      await title(page, 'My Schedule').waitFor();
+      const days = await (await week).json();
+      assert.ok(days.length > 0, 'seeded time sheets ahead');
+      const sorted = [...days].sort((a, b) => a.date.localeCompare(b.date));
+      await page.getByText(headerLabel(sorted[0].date), { exact: true }).first().waitFor();
+      await cells(page).first().waitFor();
+      assert.equal(await segment(page, 'Accepted Jobs').count(), 0, 'no job tiles');
+      assert.deepEqual(await seriousViolations(page), [], 'external jobs list');
+
+      const sheet = sorted[0].timeSheets[0];
+      const opened = answerOf(page, `/api/kiosk/sfo/time-sheets/${sheet.id}`);
+      await pressToOpen(page, cells(page).first());
+      await opened;
+      await page.getByText('Job Details', { exact: true }).waitFor();
+      await page.getByText(sheet.building.title).first().waitFor();
+    });
+  });
+
+  it('tells a timesheet user without sheets in the coming week that there are none', async () => {
+    await world.withPhone(async (page) => {
+      const week = answerOf(page, EXTERNAL_JOBS_PATH);
+      await signedIn(page, DEMO.pastTimesheets.email);
+      assert.deepEqual(await (await week).json(), [], 'nothing ahead');
+      await page.getByText('There are no timesheets yet.', { exact: true }).waitFor();
+      assert.deepEqual(await seriousViolations(page), [], 'empty external jobs list');
+    });
+  });
+});
