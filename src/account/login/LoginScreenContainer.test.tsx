@@ -130,4 +130,14 @@ describe('LoginScreenContainer', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
   });
+  it('a Done pressed before the last keystroke is drawn still sends what was typed', () => {
+    const { dispatched } = renderLogin('ann@school.org');
+    act(() => {
+      // One batch: the Done handler is the one drawn before the password came.
+      fireEvent.changeText(passwordField(), 'Secret-1');
+      fireEvent(passwordField(), 'submitEditing');
+    });
+    const login = dispatched.find((action) => action.type === authEntity.actions.login.type);
+    expect((login?.payload as LoginPayload | undefined)?.password).toBe('Secret-1');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigateOrStay } from '../../core/navigation/navigateOrStay';
@@ -28,7 +28,13 @@ export function LoginScreenContainer({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(authSelectors.isAuthenticating);
   const lastUsedLogin = useAppSelector(userSettingsSelectors.getLastUsedLogin);
-  const [form, setForm] = useState(() => initialLoginForm(lastUsedLogin));
+  const [form, setFormState] = useState(() => initialLoginForm(lastUsedLogin));
+  // What was typed, also before it is drawn: a submit right after a keystroke must send it.
+  const latest = useRef(form);
+  const setForm = (change: (current: typeof form) => typeof form) => {
+    latest.current = change(latest.current);
+    setFormState(latest.current);
+  };
   const status = loginFormStatus(form);
   const [openedWith] = useState(lastUsedLogin);
 
@@ -37,9 +43,9 @@ export function LoginScreenContainer({ componentId }: ScreenProps) {
 
   const handleSubmit = () => {
     setForm(touched);
-    if (!status.valid) return;
+    if (!loginFormStatus(latest.current).valid) return;
     Keyboard.dismiss();
-    const { email, password } = form;
+    const { email, password } = latest.current;
     dispatch(
       authEntity.actions.login({
         email,
