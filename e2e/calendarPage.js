@@ -1,5 +1,6 @@
 // What a person does in My Schedule's calendar, in the words and marks they see.
 const { calendarPlan, calendarWindow } = require('../local-platform/seed/calendarUser');
+const { longDate, monthTitle, shortDate } = require('./dateTexts');
 const { openApp, signIn, tabTexts } = require('./phone');
 
 const CALENDAR_PATH = /\/api\/users\/\d+\/calendar$/;
@@ -10,20 +11,6 @@ const isCalendarJobsRequest = (url) => {
 };
 
 const isLoad = (url) => isCalendarRequest(url) || isCalendarJobsRequest(url);
-
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const parse = (text) => text.split('-').map(Number);
-/** "Dec, 2026" for a date of December 2026. */
-const monthTitle = (date) => `${MONTHS[parse(date)[1] - 1]}, ${parse(date)[0]}`;
-/** "Dec 18, 2026" */
-const shortDate = (date) => `${MONTHS[parse(date)[1] - 1]} ${parse(date)[2]}, ${parse(date)[0]}`;
-
-const WEEKDAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
-/** "Fri, Dec 18, 2026" */
-const longDate = (date) => {
-  const [y, m, d] = parse(date);
-  return `${WEEKDAYS[new Date(y, m - 1, d).getDay()]}, ${shortDate(date)}`;
-};
 
 const day = (page, date) => page.getByTestId(`calendar-day-${date}`);
 const sheet = (page) => page.getByTestId('day-sheet');

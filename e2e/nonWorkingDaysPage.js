@@ -1,26 +1,10 @@
 // What a person does on the Non-Working Days screen and the form that adds one.
 const { addDays } = require('../local-platform/seed/dates');
 const { dialog, pressToOpen, toastText: visibleToasts } = require('./jobsPage');
+const { longDate, shortDate } = require('./dateTexts');
 const { openApp, signIn } = require('./phone');
 
 const CREATE_PATH = '/api/substitute-non-working-days';
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const WEEKDAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
-
-function parts(text) {
-  const [y, m, d] = text.split('-').map(Number);
-  return { y, month: MONTHS[m - 1], d, weekday: WEEKDAYS[new Date(y, m - 1, d).getDay()] };
-}
-
-/** "Dec 28, 2026" */
-const shortDate = (text) => {
-  const p = parts(text);
-  return `${p.month} ${p.d}, ${p.y}`;
-};
-
-/** "Mon, Dec 28, 2026" */
-const longDate = (text) => `${parts(text).weekday}, ${shortDate(text)}`;
-
 /** `count` dates from `start`, `step` days apart. */
 const series = (start, count, step) =>
   Array.from({ length: count }, (_, i) => addDays(start, i * step));
