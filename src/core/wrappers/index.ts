@@ -8,6 +8,10 @@ export {
   withNativeScreenVisibilityEventsHandler,
   type VisibilityHandlers,
 } from './withNativeScreenVisibilityEventsHandler';
-export { withNavigationBarButtonsHandler } from './withNavigationBarButtonsHandler';
+export {
+  withCancelClosesModal,
+  withNavigationBarButtonsHandler,
+} from './withNavigationBarButtonsHandler';
+export { withNotificationScreenVisibility } from './withNotificationScreenVisibility';
 export { withPermissions } from '../session/withPermissions';
 export type { ScreenProps } from './wrapScreen';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { Navigation } from '../../platform/navigation';
+import { dismissModal } from '../navigation/navigationCommands';
 import { wrapScreen, type ScreenProps } from './wrapScreen';
 
 export const withNavigationBarButtonsHandler = <P extends ScreenProps>(
@@ -14,3 +15,9 @@ export const withNavigationBarButtonsHandler = <P extends ScreenProps>(
       return () => subscription.remove();
     }, [componentId, latest]);
   });
+
+/** A modal whose top-bar "cancel" button closes it. */
+export const withCancelClosesModal = <P extends ScreenProps>() =>
+  withNavigationBarButtonsHandler<P>((buttonId) =>
+    buttonId === 'cancel' ? ({ componentId }) => void dismissModal({ componentId }) : undefined,
+  );

@@ -6,7 +6,7 @@ import {
   NOTIFICATION_PUNCH_TIMESHEET_SCREEN,
   PUNCH_TIMESHEET_SCREEN,
 } from '../../core/navigation';
-import { withNavigationBarButtonsHandler, type ScreenProps } from '../../core/wrappers';
+import { withCancelClosesModal, type ScreenProps } from '../../core/wrappers';
 import type { Id } from '../../core/model';
 import { appConsole } from '../../platform/console';
 import { checkLocationPermission, requestLocationPermission } from '../../platform/location';
@@ -67,6 +67,4 @@ function EnableLocationScreen({
 }
 
 export const EnableLocationScreenContainer =
-  withNavigationBarButtonsHandler<EnableLocationScreenProps>((buttonId) =>
-    buttonId === 'cancel' ? ({ componentId }) => void dismissModal({ componentId }) : undefined,
-  )(EnableLocationScreen);
+  withCancelClosesModal<EnableLocationScreenProps>()(EnableLocationScreen);

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { dismissModal, ENABLE_LOCATION_SCREEN, navigate } from '../../core/navigation';
-import { navigationEntity } from '../../core/navigation/navigationEntity';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { withNavigationBarButtonsHandler, type ScreenProps } from '../../core/wrappers';
+import {
+  withCancelClosesModal,
+  withNotificationScreenVisibility,
+  type ScreenProps,
+} from '../../core/wrappers';
 import { appConsole } from '../../platform/console';
-import { Navigation } from '../../platform/navigation';
 import { checkLocationPermission, openLocationSettings } from '../../platform/location';
 import { LoadingError, ToastContainer } from '../../ui/kit';
 import type { Id } from '../../core/model';
@@ -101,24 +103,10 @@ function PunchTimesheetScreen({
   );
 }
 
-const closable = withNavigationBarButtonsHandler<PunchTimesheetScreenProps>((buttonId) =>
-  buttonId === 'cancel' ? ({ componentId }) => void dismissModal({ componentId }) : undefined,
-);
+const closable = withCancelClosesModal<PunchTimesheetScreenProps>();
 
 export const PunchTimesheetScreenContainer = closable(PunchTimesheetScreen);
 
 /** The same screen opened from a notification, which the navigation entity follows. */
-export function NotificationTimesheetSignInOutScreenContainer(props: PunchTimesheetScreenProps) {
-  const dispatch = useAppDispatch();
-  const { componentId } = props;
-  useEffect(() => {
-    const subscription = Navigation.events().registerComponentListener(componentId, {
-      componentDidAppear: () =>
-        dispatch(navigationEntity.actions.notificationDetailsScreenAppear()),
-      componentDidDisappear: () =>
-        dispatch(navigationEntity.actions.notificationDetailsScreenDisappear()),
-    });
-    return () => subscription.remove();
-  }, [componentId, dispatch]);
-  return <PunchTimesheetScreenContainer {...props} />;
-}
+export const NotificationTimesheetSignInOutScreenContainer =
+  withNotificationScreenVisibility<PunchTimesheetScreenProps>()(PunchTimesheetScreenContainer);

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { navigationEntity } from '../../core/navigation/navigationEntity';
-import { dismissModal } from '../../core/navigation/navigationCommands';
 import type { Id } from '../../core/model';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { withNavigationBarButtonsHandler, type ScreenProps } from '../../core/wrappers';
+import {
+  withCancelClosesModal,
+  withNotificationScreenVisibility,
+  type ScreenProps,
+} from '../../core/wrappers';
 import { FORM_SUBMIT_TIME } from '../../jobs';
 import { formActions, useForm, type FieldProps } from '../../platform/forms';
-import { Navigation } from '../../platform/navigation';
 import { timesheetEntity } from '../timesheet/timesheetEntity';
 import { timesheetSelectors } from '../timesheet/timesheetSelectors';
 import {
@@ -96,24 +97,10 @@ function SubmitTimesheetScreen({ timesheetId }: SubmitTimesheetScreenProps) {
   );
 }
 
-const closable = withNavigationBarButtonsHandler<SubmitTimesheetScreenProps>((buttonId) =>
-  buttonId === 'cancel' ? ({ componentId }) => void dismissModal({ componentId }) : undefined,
-);
+const closable = withCancelClosesModal<SubmitTimesheetScreenProps>();
 
 export const SubmitTimesheetScreenContainer = closable(SubmitTimesheetScreen);
 
 /** The same screen opened from a notification, which the navigation entity follows. */
-export function NotificationTimesheetDetailsScreenContainer(props: SubmitTimesheetScreenProps) {
-  const dispatch = useAppDispatch();
-  const { componentId } = props;
-  useEffect(() => {
-    const subscription = Navigation.events().registerComponentListener(componentId, {
-      componentDidAppear: () =>
-        dispatch(navigationEntity.actions.notificationDetailsScreenAppear()),
-      componentDidDisappear: () =>
-        dispatch(navigationEntity.actions.notificationDetailsScreenDisappear()),
-    });
-    return () => subscription.remove();
-  }, [componentId, dispatch]);
-  return <SubmitTimesheetScreenContainer {...props} />;
-}
+export const NotificationTimesheetDetailsScreenContainer =
+  withNotificationScreenVisibility<SubmitTimesheetScreenProps>()(SubmitTimesheetScreenContainer);
