@@ -3,6 +3,7 @@
 // every Saturday off, and four available jobs on every weekday ahead, with long-term ones.
 const dates = require('./dates');
 const { makeJob } = require('./jobs');
+const { nonWorkingDayBase, nonWorkingDayRecord } = require('./profile');
 const { emptyJobs } = require('./userJobs');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -67,20 +68,9 @@ function seedCalendarJobs(user, baseUrl) {
 }
 
 function seedCalendarNonWorkingDays(user) {
-  const base = (user.index + 1) * 10000 + 6000;
+  const base = nonWorkingDayBase(user);
   let n = 0;
-  const day = (date, fields) => ({
-    id: base + ++n,
-    date,
-    timeType: 'ALL_DAY',
-    startTime: null,
-    endTime: null,
-    label: null,
-    repeatType: null,
-    untilDate: null,
-    userId: user.id,
-    ...fields,
-  });
+  const day = (date, fields) => nonWorkingDayRecord(user, base + ++n, date, fields);
   const plan = calendarPlan();
   const { first, last } = calendarWindow();
   const saturday = dates.addDays(first, (6 - dates.parse(first).getDay() + 7) % 7);

@@ -2,20 +2,27 @@
 const dates = require('./dates');
 const { BUILDINGS, POSITION_TYPES } = require('./taxonomy');
 
+/** A non-working day as the platform stores it: a full day, once, unless `fields` say more. */
+const nonWorkingDayRecord = (user, id, date, fields) => ({
+  id,
+  date,
+  timeType: 'ALL_DAY',
+  startTime: null,
+  endTime: null,
+  label: null,
+  repeatType: null,
+  untilDate: null,
+  userId: user.id,
+  ...fields,
+});
+
+/** The first id of a user's non-working days. */
+const nonWorkingDayBase = (user) => (user.index + 1) * 10000 + 6000;
+
 function seedNonWorkingDays(user) {
-  const base = (user.index + 1) * 10000 + 6000;
-  const day = (n, offset, fields) => ({
-    id: base + n,
-    date: dates.weekdayFromToday(offset),
-    timeType: 'ALL_DAY',
-    startTime: null,
-    endTime: null,
-    label: null,
-    repeatType: null,
-    untilDate: null,
-    userId: user.id,
-    ...fields,
-  });
+  const base = nonWorkingDayBase(user);
+  const day = (n, offset, fields) =>
+    nonWorkingDayRecord(user, base + n, dates.weekdayFromToday(offset), fields);
   const days = [
     day(1, 30, { label: 'Family trip' }),
     day(2, 33, { timeType: 'HOURLY', startTime: '08:45', endTime: '12:00', label: 'Dentist' }),
@@ -64,4 +71,4 @@ function seedPreferences() {
   return { positions, buildings };
 }
 
-module.exports = { seedNonWorkingDays, seedPreferences };
+module.exports = { nonWorkingDayBase, nonWorkingDayRecord, seedNonWorkingDays, seedPreferences };
