@@ -54,7 +54,9 @@ async function setup() {
     harness.dispatched.filter(
       (a) =>
         a.type === type &&
-        (requestType === undefined || a.pagination?.payload?.requestType === requestType),
+        (requestType === undefined ||
+          (a as { pagination?: { payload: { requestType: string } } }).pagination?.payload
+            .requestType === requestType),
     );
   return { ...harness, later, sent };
 }
