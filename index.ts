@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
@@ -8,5 +9,5 @@ import { uiScreens } from './src/ui';
 
 // The jobs, calendar, notification (and later timesheet and chat) screens and slices come
 // with the signed-in app (src/app/signedInApp.ts), loaded once a session exists.
-startApp({ ...uiScreens, ...accountScreens }, appStoreParts, loadSignedInApp);
-registerRootComponent(AppRoot);
+const { store } = startApp({ ...uiScreens, ...accountScreens }, appStoreParts, loadSignedInApp);
+registerRootComponent(() => createElement(AppRoot, { store }));

@@ -1,20 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { colors, images } from './core/theme';
 import { DialogHost } from './platform/alert';
 import { ImagePreloader } from './platform/imagePreload';
 import { Navigation, NavigationRoot } from './platform/navigation';
+import { ToastHost } from './ui/kit/toast/ToastHost';
 import { toastImages } from './ui/kit/toast/toastImages';
 
 // Every picture a screen may draw, the toast's among them, so they still show offline.
 const PICTURES = [...Object.values(images), ...Object.values(toastImages)];
 
 /**
- * The one root view: the navigation layers, with the web's dialogs above them. In a wide
- * browser window the app stands in a phone-wide column in the middle.
+ * The one root view: the navigation layers with the app's one toast above them, and the web's
+ * dialogs above all. In a wide browser window the app stands in a phone-wide column in the middle.
  */
-export function AppRoot() {
+export function AppRoot({ store }: { store: Store }) {
   // The pictures load once the first screen is up, not in its way.
   const [firstScreenShown, setFirstScreenShown] = useState(false);
   useEffect(() => {
@@ -27,7 +30,11 @@ export function AppRoot() {
   return (
     <View style={styles.page}>
       <View style={styles.column}>
-        <NavigationRoot />
+        <NavigationRoot>
+          <Provider store={store}>
+            <ToastHost />
+          </Provider>
+        </NavigationRoot>
         <DialogHost />
       </View>
       {firstScreenShown ? <ImagePreloader sources={PICTURES} /> : null}

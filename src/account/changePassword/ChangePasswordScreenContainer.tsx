@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { navigateBack } from '../../core/navigation/navigationCommands';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ScreenProps } from '../../core/wrappers';
-import { ToastContainer } from '../../ui/kit';
+import { useToastPlacement } from '../../ui/kit';
+import { TOAST_ABOVE_FORM } from '../login/AccountScreenFrame';
 import { focusField } from '../login/fieldRegistry';
 import {
   blurred,
@@ -18,6 +19,7 @@ import { ChangePasswordScreenView } from './ChangePasswordScreenView';
 
 // The texts live only in this screen's state, so they are gone once it closes.
 export function ChangePasswordScreenContainer({ componentId }: ScreenProps) {
+  useToastPlacement(componentId, TOAST_ABOVE_FORM);
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(changePasswordSelectors.getIsLoading);
   const [form, setForm] = useState(initialChangePasswordForm);
@@ -47,7 +49,6 @@ export function ChangePasswordScreenContainer({ componentId }: ScreenProps) {
       onKeyboardDonePress={handleSubmit}
       onGoBack={() => void navigateBack({ componentId })}
       onSubmit={handleSubmit}
-      toast={<ToastContainer marginBottom={6} />}
     />
   );
 }

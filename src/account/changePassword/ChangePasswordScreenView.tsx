@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { images } from '../../core/theme';
@@ -19,7 +18,6 @@ export interface ChangePasswordScreenViewProps {
   onKeyboardDonePress: () => void;
   onGoBack: () => void;
   onSubmit: () => void;
-  toast?: ReactNode;
 }
 
 // The footer moves further down while the keyboard shows.
@@ -34,11 +32,7 @@ export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
   const { isBusy, empty } = props;
   const sizes = useKeyboardShrink(SHRINK);
   return (
-    <AccountScreenFrame
-      logoHeight={sizes.logoHeight}
-      logoSpacing={sizes.logoSpacing}
-      toast={props.toast}
-    >
+    <AccountScreenFrame logoHeight={sizes.logoHeight} logoSpacing={sizes.logoSpacing}>
       <PasswordInput
         name="newPassword"
         placeholder="New Password"

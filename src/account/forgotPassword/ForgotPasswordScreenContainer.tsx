@@ -5,7 +5,8 @@ import { navigateBack } from '../../core/navigation/navigationCommands';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userSettingsSelectors } from '../../core/userSettings/userSettingsEntity';
 import type { ScreenProps } from '../../core/wrappers';
-import { ToastContainer } from '../../ui/kit';
+import { useToastPlacement } from '../../ui/kit';
+import { TOAST_ABOVE_FORM } from '../login/AccountScreenFrame';
 import { focusField } from '../login/fieldRegistry';
 import {
   emailChanged,
@@ -17,6 +18,7 @@ import { forgotPasswordEntity, forgotPasswordSelectors } from './forgotPasswordE
 import { ForgotPasswordScreenView } from './ForgotPasswordScreenView';
 
 export function ForgotPasswordScreenContainer({ componentId }: ScreenProps) {
+  useToastPlacement(componentId, TOAST_ABOVE_FORM);
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(forgotPasswordSelectors.getIsLoading);
   const lastUsedLogin = useAppSelector(userSettingsSelectors.getLastUsedLogin);
@@ -48,7 +50,6 @@ export function ForgotPasswordScreenContainer({ componentId }: ScreenProps) {
       onKeyboardDonePress={handleSubmit}
       onGoBack={handleGoBack}
       onSubmit={handleSubmit}
-      toast={<ToastContainer marginBottom={6} />}
     />
   );
 }

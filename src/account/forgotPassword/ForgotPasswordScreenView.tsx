@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ActionLink, ButtonPrimary, Text } from '../../ui/kit';
@@ -17,7 +16,6 @@ export interface ForgotPasswordScreenViewProps {
   onKeyboardDonePress: () => void;
   onGoBack: () => void;
   onSubmit: () => void;
-  toast?: ReactNode;
 }
 
 const SHRINK = {
@@ -30,11 +28,7 @@ export function ForgotPasswordScreenView(props: ForgotPasswordScreenViewProps) {
   const { isBusy, empty } = props;
   const sizes = useKeyboardShrink(SHRINK);
   return (
-    <AccountScreenFrame
-      logoHeight={sizes.logoHeight}
-      logoSpacing={sizes.logoSpacing}
-      toast={props.toast}
-    >
+    <AccountScreenFrame logoHeight={sizes.logoHeight} logoSpacing={sizes.logoSpacing}>
       <Text variant="body2" style={styles.intro}>
         Enter your email address and we’ll send you a link to reset your password.
       </Text>

@@ -8,9 +8,10 @@ export interface AccountScreenFrameProps {
   logoHeight: Animated.Value;
   logoSpacing: Animated.Value;
   children: ReactNode;
-  /** The toast host, under the scrolling part. */
-  toast?: ReactNode;
 }
+
+/** The app's toast sits this far up on the account screens. */
+export const TOAST_ABOVE_FORM = 6;
 
 // A tap beside the fields puts the keyboard away; a browser does that by itself.
 const dismissKeyboardOnTap =
@@ -19,12 +20,7 @@ const dismissKeyboardOnTap =
     : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
 
 /** The password screens' frame: a still scroll view with the logo over the form. */
-export function AccountScreenFrame({
-  logoHeight,
-  logoSpacing,
-  children,
-  toast,
-}: AccountScreenFrameProps) {
+export function AccountScreenFrame({ logoHeight, logoSpacing, children }: AccountScreenFrameProps) {
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -47,7 +43,6 @@ export function AccountScreenFrame({
           <View style={styles.form}>{children}</View>
         </View>
       </ScrollView>
-      {toast}
     </View>
   );
 }

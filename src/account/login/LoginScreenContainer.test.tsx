@@ -16,6 +16,7 @@ import { createCoreStore } from '../../test/coreStore';
 import * as fieldRegistry from './fieldRegistry';
 import { LoginScreenContainer } from './LoginScreenContainer';
 import { EMAIL_FORMAT_ERROR } from './validation';
+import { ToastHost } from '../../ui/kit/toast/ToastHost';
 
 // Screens of their own are not registered here: the hub refuses them.
 jest.mock('../../core/navigation/navigate', () => ({
@@ -40,6 +41,7 @@ function renderLogin(lastUsedLogin = '') {
   render(
     <Provider store={harness.store}>
       <LoginScreenContainer componentId="login" />
+      <ToastHost />
     </Provider>,
   );
   return harness;

@@ -11,7 +11,8 @@ import {
   userSettingsSelectors,
 } from '../../core/userSettings/userSettingsEntity';
 import type { ScreenProps } from '../../core/wrappers';
-import { ToastContainer } from '../../ui/kit/toast/ToastContainer';
+import { useToastPlacement } from '../../ui/kit/toast/toastPlacement';
+import { TOAST_ABOVE_FORM } from './AccountScreenFrame';
 import { focusField } from './fieldRegistry';
 import {
   emailChanged,
@@ -25,6 +26,7 @@ import { LoginScreenView } from './LoginScreenView';
 const open = (componentId: string, screen: string) => navigateOrStay({ componentId, screen });
 
 export function LoginScreenContainer({ componentId }: ScreenProps) {
+  useToastPlacement(componentId, TOAST_ABOVE_FORM);
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(authSelectors.isAuthenticating);
   const lastUsedLogin = useAppSelector(userSettingsSelectors.getLastUsedLogin);
@@ -69,7 +71,6 @@ export function LoginScreenContainer({ componentId }: ScreenProps) {
       onKeyboardDonePress={handleSubmit}
       onForgotPassword={() => open(componentId, FORGOT_PASSWORD_SCREEN)}
       onSubmit={handleSubmit}
-      toast={<ToastContainer marginBottom={6} />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Animated, Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
@@ -22,8 +21,6 @@ export interface LoginScreenViewProps {
   onKeyboardDonePress: () => void;
   onForgotPassword: () => void;
   onSubmit: () => void;
-  /** The toast host, drawn at the bottom. */
-  toast?: ReactNode;
 }
 
 const SHRINK = {
@@ -88,7 +85,6 @@ export function LoginScreenView(props: LoginScreenViewProps) {
           />
         </Animated.View>
       </View>
-      {props.toast}
     </View>
   );
 }

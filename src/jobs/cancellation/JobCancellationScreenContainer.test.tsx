@@ -23,6 +23,7 @@ import { jobEntity } from '../job/jobEntity';
 import type { Job } from '../../core/model';
 import { cancellationReasonsEntity } from './cancellationReasonsEntity';
 import { JobCancellationScreenContainer } from './JobCancellationScreenContainer';
+import { ToastHost } from '../../ui/kit/toast/ToastHost';
 
 jest.mock('../../platform/navigation', () => ({
   ...jest.requireActual('../../platform/navigation'),
@@ -75,6 +76,7 @@ async function renderScreen(
   render(
     <Provider store={harness.store}>
       <JobCancellationScreenContainer componentId="cancel" />
+      <ToastHost />
     </Provider>,
   );
   await settle();

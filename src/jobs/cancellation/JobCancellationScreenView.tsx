@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
 import { formatDates } from '../../ui/formatters';
-import { ButtonsBlock, Separator, Text, ToastContainer, withStatusHandler } from '../../ui/kit';
+import { ButtonsBlock, Separator, Text, withStatusHandler } from '../../ui/kit';
 import { textStyles } from '../../ui/styles';
 import type { CancellationReason, DateText, Id } from '../../core/model';
 import { CommentBlock } from './CommentBlock';
@@ -114,7 +114,6 @@ export function JobCancellationScreenView(props: JobCancellationScreenViewProps)
   return (
     <View style={styles.root}>
       <WithStatus {...props} />
-      <ToastContainer />
     </View>
   );
 }

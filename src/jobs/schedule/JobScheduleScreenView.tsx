@@ -6,7 +6,6 @@ import {
   generateJobColor,
   ScheduleItem,
   ScheduleItemHeader,
-  ToastContainer,
   withStatusHandler,
 } from '../../ui/kit';
 import { ButtonBlock } from '../details/blocks';
@@ -49,7 +48,6 @@ function JobScheduleView({ rows, buttons }: JobScheduleScreenViewProps) {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
       />
-      <ToastContainer />
       {buttons.length > 0 ? <ButtonBlock buttons={buttons} /> : null}
     </View>
   );

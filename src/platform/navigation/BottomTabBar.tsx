@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomTabOptions } from './types';
+import { reportTabBarHeight } from './visibleScreen';
 
 interface Props {
   items: BottomTabOptions[];
@@ -12,9 +14,11 @@ interface Props {
 
 export function BottomTabBar({ items, selectedIndex, backgroundColor, onSelect }: Props) {
   const insets = useSafeAreaInsets();
+  useEffect(() => () => reportTabBarHeight(0), []);
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={(event) => reportTabBarHeight(event.nativeEvent.layout.height)}
       style={[
         styles.bar,
         { paddingBottom: insets.bottom, backgroundColor: backgroundColor ?? '#fff' },

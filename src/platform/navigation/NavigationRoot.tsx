@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -26,16 +26,19 @@ const NO_INSETS: Metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The app's one root view: the root layout, then the modals, then the overlays. */
-export function NavigationRoot() {
+/**
+ * The app's one root view: the root layout, then the modals, then the overlays, then the app's
+ * own layers above them all (`children`, e.g. one toast host).
+ */
+export function NavigationRoot({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-      <NavigationLayers />
+      <NavigationLayers>{children}</NavigationLayers>
     </SafeAreaProvider>
   );
 }
 
-function NavigationLayers() {
+function NavigationLayers({ children }: { children?: ReactNode }) {
   const state = useNavigationState();
   const insets = useSafeAreaInsets();
   // A layout effect, so it is registered before any screen adds a back listener of its own
@@ -66,6 +69,7 @@ function NavigationLayers() {
       {overlays.map((overlay) => (
         <OverlayView key={overlay.screen.key} overlay={overlay} />
       ))}
+      {children}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigate } from '../../core/navigation';
 import { registerScreens } from '../../core/navigation/registerScreens';
@@ -8,7 +8,8 @@ import { initialAuthState } from '../../core/session/authSlice';
 import type { StoreEntity } from '../../core/store/createEntity';
 import { toastEntity } from '../../core/toast/toastEntity';
 import { formReducer } from '../../platform/forms';
-import { Navigation, NavigationRoot } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
+import { renderNavigation } from '../../test/renderNavigation';
 import { createTestStore } from '../../test/testStore';
 import { scheduleScreens } from '..';
 import { scheduleStore } from '../scheduleStore';
@@ -41,7 +42,7 @@ export async function openScheduleScreen(screen: string, params?: Record<string,
     },
   );
   registerScreens(made.store, scheduleScreens);
-  render(<NavigationRoot />);
+  renderNavigation(made.store);
   Navigation.registerComponent(HOME, () => Home);
   await act(() =>
     Navigation.setRoot({

@@ -2,7 +2,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '../../core/model';
 import { MY_SCHEDULE_VIEW_MODE_SCHEDULE } from '../../core/userSettings/userSettingsEntity';
-import { Text, ToastContainer } from '../../ui/kit';
+import { Text } from '../../ui/kit';
 import { textStyles } from '../../ui/styles';
 import { ExternalJobsListContainer } from '../externalJobs/ExternalJobsListContainer';
 import { MyScheduleJobsContainer } from './MyScheduleJobsContainer';
@@ -52,7 +52,6 @@ export function MyScheduleScreenView({
       ) : (
         <Text style={[textStyles.body1, styles.denied]}>{ACCESS_DENIED_TEXT}</Text>
       )}
-      <ToastContainer />
     </View>
   );
 }

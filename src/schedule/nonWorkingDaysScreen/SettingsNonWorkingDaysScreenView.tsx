@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { ToastContainer } from '../../ui/kit';
 import { SegmentedControl } from '../../ui/kit/pickers';
 import { PastDaysContainer } from './PastDaysContainer';
 import { ScheduledDaysContainer } from './ScheduledDaysContainer';
@@ -32,7 +31,6 @@ export function SettingsNonWorkingDaysScreenView({
       ) : (
         <PastDaysContainer />
       )}
-      <ToastContainer />
     </View>
   );
 }

@@ -10,7 +10,6 @@ import { withCancelClosesModal, type ScreenProps } from '../../core/wrappers';
 import type { Id } from '../../core/model';
 import { appConsole } from '../../platform/console';
 import { checkLocationPermission, requestLocationPermission } from '../../platform/location';
-import { ToastContainer } from '../../ui/kit';
 import { usePermissionWatch } from '../punch/usePermissionWatch';
 import { EnableLocationScreenView } from './EnableLocationScreenView';
 
@@ -61,7 +60,6 @@ function EnableLocationScreen({
       isSignIn={isSignIn}
       onEnableLocation={handleEnable}
       onContinueWithoutLocation={() => goOn(true)}
-      toast={<ToastContainer />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
@@ -9,14 +8,12 @@ export interface EnableLocationScreenViewProps {
   isSignIn: boolean;
   onEnableLocation: () => void;
   onContinueWithoutLocation: () => void;
-  toast?: ReactNode;
 }
 
 export function EnableLocationScreenView({
   isSignIn,
   onEnableLocation,
   onContinueWithoutLocation,
-  toast,
 }: EnableLocationScreenViewProps) {
   return (
     <View style={styles.screen}>
@@ -36,7 +33,6 @@ export function EnableLocationScreenView({
         onAction={onContinueWithoutLocation}
         containerStyle={styles.link}
       />
-      {toast}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from '../../core/wrappers';
 import { appConsole } from '../../platform/console';
 import { checkLocationPermission, openLocationSettings } from '../../platform/location';
-import { LoadingError, ToastContainer } from '../../ui/kit';
+import { LoadingError } from '../../ui/kit';
 import type { Id } from '../../core/model';
 import { timesheetEntity } from '../timesheet/timesheetEntity';
 import { timesheetSelectors } from '../timesheet/timesheetSelectors';
@@ -98,7 +98,6 @@ function PunchTimesheetScreen({
       isSubmitting={isSubmitting}
       onSubmit={handleSubmit}
       onLink={handleLink}
-      toast={<ToastContainer />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
@@ -14,7 +13,6 @@ export interface PunchTimesheetScreenViewProps {
   isSubmitting: boolean;
   onSubmit: () => void;
   onLink: () => void;
-  toast?: ReactNode;
 }
 
 export function PunchTimesheetScreenView({
@@ -23,7 +21,6 @@ export function PunchTimesheetScreenView({
   isSubmitting,
   onSubmit,
   onLink,
-  toast,
 }: PunchTimesheetScreenViewProps) {
   if (!content) return <Loading />;
   return (
@@ -58,7 +55,6 @@ export function PunchTimesheetScreenView({
       {content.link ? (
         <ActionLink text={content.link} onAction={onLink} containerStyle={styles.link} />
       ) : null}
-      {toast}
     </View>
   );
 }

@@ -9,7 +9,6 @@ import {
   Separator,
   Switch,
   Text,
-  ToastContainer,
   withStatusHandler,
 } from '../../ui/kit';
 import type { Timesheet } from '../types';
@@ -107,7 +106,6 @@ function FormView(props: SubmitTimesheetScreenViewProps & { timesheet: Timesheet
       <View style={styles.bottom}>
         <ButtonPrimary title="Submit" isDisabled={!props.valid} onPress={props.handleSubmit} />
       </View>
-      <ToastContainer />
     </View>
   );
 }

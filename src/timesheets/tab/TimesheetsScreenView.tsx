@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { GeneralFilterTile } from '../../jobs';
-import { ScheduleItemHeader, ToastContainer, withStatusHandler } from '../../ui/kit';
+import { ScheduleItemHeader, withStatusHandler } from '../../ui/kit';
 import { CommonEmptyState, CommonListContainer } from '../../ui/kit/list';
 import { SegmentedControl } from '../../ui/kit/pickers';
 import {
@@ -121,7 +121,6 @@ function TimesheetsView(props: TimesheetsScreenViewProps) {
           <SubmittedList activeJobType={props.activeJobType} />
         </View>
       )}
-      <ToastContainer />
     </View>
   );
 }

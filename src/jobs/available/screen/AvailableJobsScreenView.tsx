@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { ToastContainer } from '../../../ui/kit';
 import { LoadingSwitch } from '../../../ui/kit/list';
 import { SegmentedControl } from '../../../ui/kit/pickers';
 import type { FilterValues } from '../../filters';
@@ -54,7 +53,6 @@ export function AvailableJobsScreenView({
           <List {...list} />
         </LoadingSwitch>
       </View>
-      <ToastContainer />
     </View>
   );
 }

@@ -19,7 +19,8 @@ import { getButtonModelsByButtonTypes, type ButtonType } from '../../job/jobButt
 import { jobEntity } from '../../job/jobEntity';
 import type { Id, JobSchedule } from '../../../core/model';
 import { groupSchedulesByBuildings } from '../blocks';
-import { JobDetailsScreenView } from './JobDetailsScreenView';
+import { useToastPlacement } from '../../../ui/kit';
+import { JobDetailsScreenView, TOAST_ABOVE_BUTTONS } from './JobDetailsScreenView';
 import { pressJobButton } from './pressJobButton';
 import { pressRoute } from './pressRoute';
 import { useJobDetailsData } from './useJobDetailsData';
@@ -41,6 +42,7 @@ function scheduleTextOf(schedules: readonly JobSchedule[] | null | undefined): s
 
 export function JobDetailsScreenContainer(props: JobDetailsScreenProps) {
   const { componentId, jobId, timesheetId } = props;
+  useToastPlacement(componentId, TOAST_ABOVE_BUTTONS);
   const dispatch = useAppDispatch();
   const [isNoLongerAvailable, setIsNoLongerAvailable] = useState(false);
   const data = useJobDetailsData(jobId, timesheetId);

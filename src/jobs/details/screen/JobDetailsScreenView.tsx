@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../../core/theme';
-import { ActionBlock, Separator, ToastContainer, withStatusHandler } from '../../../ui/kit';
+import { ActionBlock, Separator, withStatusHandler } from '../../../ui/kit';
 import type { ButtonModel } from '../../job/jobButtons';
 import type { JobViewOptions } from '../../job/jobViewOptions';
 import type { Job } from '../../../core/model';
@@ -122,7 +122,6 @@ export function JobDetailsScreenView(props: JobDetailsScreenViewProps) {
   return (
     <View style={styles.screen}>
       <WithStatus {...props} />
-      <ToastContainer marginBottom={TOAST_ABOVE_BUTTONS} />
     </View>
   );
 }

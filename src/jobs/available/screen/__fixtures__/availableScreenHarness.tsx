@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../../core/api/clients';
 import { PERMISSION } from '../../../../core/session/permissions';
 import { DialogHost } from '../../../../platform/alert';
+import { ToastHost } from '../../../../ui/kit/toast/ToastHost';
 import * as network from '../../../../platform/network';
 import type { StoreEntity } from '../../../../core/store/createEntity';
 import { createCoreStore } from '../../../../test/coreStore';
@@ -91,6 +92,7 @@ export async function renderAvailableJobs({
   render(
     <Provider store={harness.store}>
       <AvailableJobsScreenContainer componentId="jobs" />
+      <ToastHost />
       <DialogHost />
     </Provider>,
   );
