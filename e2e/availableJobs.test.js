@@ -243,6 +243,8 @@ describe('offline pictures', () => {
       await quickAction(page, row, 'Accept');
       const toast = page.getByTestId('toast-box').locator('visible=true');
       await toast.getByText(OFFLINE, { exact: true }).waitFor();
+      // One toast host: the other tabs' and covered screens draw none of their own.
+      assert.equal(await page.getByText(OFFLINE, { exact: true }).count(), 1);
       const close = toast.getByRole('button', { name: 'Close', exact: true });
       // react-native-web draws a picture as a background once its file has loaded.
       const drawn = (locator) =>

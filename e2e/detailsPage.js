@@ -19,9 +19,7 @@ const SCHEDULED_PATH = '/api/substitute-jobs/scheduled';
 const detailsTitle = (page) => page.getByText('Job Details', { exact: true });
 const mapImages = (page) => page.getByTestId('building-map-image');
 const bottomButton = (page, name) => page.getByRole('button', { name, exact: true });
-// Every screen of a stack keeps its toast host; the one of the screen in view is seen.
-const toast = (page, text) =>
-  page.getByTestId('toast-box').getByText(text, { exact: true }).filter({ visible: true }).first();
+const toast = (page, text) => page.getByTestId('toast-box').getByText(text, { exact: true });
 
 /** The code as the app writes it: groups of three. */
 const codeText = (code) => code.replace(/(.{3})(?=.)/g, '$1 ');

@@ -292,9 +292,8 @@ async function pressToOpen(page, locator) {
   lastOpened.set(page, Date.now());
 }
 
-// Every mounted screen (the other tabs' too) keeps a toast host; the one in view shows it.
-const toastText = (page, text) =>
-  page.getByTestId('toast-box').locator('visible=true').getByText(text, { exact: true });
+// The app's one toast.
+const toastText = (page, text) => page.getByTestId('toast-box').getByText(text, { exact: true });
 
 const dialog = (page, title) => page.getByRole('alertdialog', { name: title });
 

@@ -1,6 +1,6 @@
 // What a person does on the Non-Working Days screen and the form that adds one.
 const { addDays } = require('../local-platform/seed/dates');
-const { dialog, pressToOpen, toastText: visibleToasts } = require('./jobsPage');
+const { dialog, pressToOpen, toastText } = require('./jobsPage');
 const { longDate, shortDate } = require('./dateTexts');
 const { openApp, signIn } = require('./phone');
 
@@ -14,8 +14,6 @@ const segment = (page, name) => page.getByRole('tab', { name, exact: true });
 const row = (page, label) => page.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
 const dayRow = (page, id) => page.getByTestId(`non-working-day-${id}`);
 const picker = (page) => page.getByRole('dialog').last();
-// The screen below a modal keeps its toast host too; the one in view is the topmost.
-const toastText = (page, text) => visibleToasts(page, text).last();
 
 /** Signs in and opens Settings (More) → Non-Working Days; resolves with both first pages. */
 async function openNonWorkingDays(page, url, email, settingsTab = /More|Settings/) {

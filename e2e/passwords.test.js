@@ -17,7 +17,7 @@ const NEW_PASSWORD = 'Fresh-Start-42';
 const log = async (path) => world.control('GET', `/requests?path=${encodeURIComponent(path)}`);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 // The screen beneath (the login screen) stays mounted under the open one, hidden from assistive
-// technology, with its own field and toast host: look only at what is not covered.
+// technology, with its own field: look only at what is not covered.
 const uncovered = (page) =>
   page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
 const shown = (page, text) => page.getByText(text, { exact: true }).and(uncovered(page));

@@ -12,8 +12,7 @@ const SIGN_OUT_WARNING =
 
 const punchPath = (kind, id) => `/api/kiosk/${kind}/time-sheets/${id}/punch`;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-// Every screen of the stack keeps its toast host; the one in view is the topmost, drawn last.
-const toastText = (page, text) => page.getByText(text, { exact: true }).last();
+const toastText = (page, text) => page.getByTestId('toast-box').getByText(text, { exact: true });
 
 // The screen's own heading; the top bar's title of the same words is a heading too.
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true }).last();

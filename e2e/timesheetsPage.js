@@ -1,5 +1,5 @@
 // What a person does on the Timesheets tab and the Submit Working Time screen.
-const { pressToOpen, toastText: visibleToasts } = require('./jobsPage');
+const { pressToOpen, toastText } = require('./jobsPage');
 const { openApp, signIn } = require('./phone');
 
 const sheetsPath = (kind) => `/api/kiosk/${kind}/time-sheets`;
@@ -7,8 +7,6 @@ const submitPath = (kind) => `${sheetsPath(kind)}/submit`;
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const segment = (page, name) => page.getByRole('tab', { name, exact: true });
-// The tab below a modal keeps its toast host too; the one in view is the topmost, drawn last.
-const toastText = (page, text) => visibleToasts(page, text).last();
 const picker = (page) => page.getByRole('dialog').last();
 const pendingRow = (page, sheet) => page.getByTestId(`pending-timesheet-${sheet.id}`);
 const submittedRow = (page, sheet) => page.getByTestId(`submitted-timesheet-${sheet.id}`);

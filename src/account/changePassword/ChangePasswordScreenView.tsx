@@ -1,10 +1,9 @@
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../core/theme';
-import { ActionLink, ButtonPrimary, Text } from '../../ui/kit';
+import { Text } from '../../ui/kit';
 import { AccountScreenFrame } from '../login/AccountScreenFrame';
 import { PasswordInput } from '../login/PasswordInput';
-import { useKeyboardShrink } from '../login/useKeyboardShrink';
 
 export interface ChangePasswordScreenViewProps {
   /** The first failing rule's message, shown under the repetition. */
@@ -20,19 +19,21 @@ export interface ChangePasswordScreenViewProps {
   onSubmit: () => void;
 }
 
-// The footer moves further down while the keyboard shows.
-const SHRINK = {
-  logoHeight: { open: 180, shrunk: 90 },
-  logoSpacing: { open: 60, shrunk: 16 },
-  buttonSpacing: { open: 40, shrunk: 20 },
-  footerSpacing: { open: 32, shrunk: 48 },
-};
-
 export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
   const { isBusy, empty } = props;
-  const sizes = useKeyboardShrink(SHRINK);
   return (
-    <AccountScreenFrame logoHeight={sizes.logoHeight} logoSpacing={sizes.logoSpacing}>
+    <AccountScreenFrame
+      link={{ text: 'Back to Log in', onPress: props.onGoBack }}
+      submit={{ title: 'Submit', isBusy, empty, onPress: props.onSubmit }}
+      footer={
+        <View style={styles.footer}>
+          <Image source={images.icWarning} style={styles.warning} />
+          <Text variant="body2" style={styles.footerText}>
+            You need to change your password to activate your account.
+          </Text>
+        </View>
+      }
+    >
       <PasswordInput
         name="newPassword"
         placeholder="New Password"
@@ -55,28 +56,12 @@ export function ChangePasswordScreenView(props: ChangePasswordScreenViewProps) {
         handleSubmit={props.onKeyboardDonePress}
         style={styles.confirm}
       />
-      <ActionLink text="Back to Log in" onAction={props.onGoBack} containerStyle={styles.link} />
-      <Animated.View style={{ marginTop: sizes.buttonSpacing }}>
-        <ButtonPrimary
-          title="Submit"
-          isLoading={isBusy}
-          isDisabled={isBusy || empty}
-          onPress={props.onSubmit}
-        />
-      </Animated.View>
-      <Animated.View style={[styles.footer, { marginTop: sizes.footerSpacing }]}>
-        <Image source={images.icWarning} style={styles.warning} />
-        <Text variant="body2" style={styles.footerText}>
-          You need to change your password to activate your account.
-        </Text>
-      </Animated.View>
     </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   confirm: { marginTop: 12 },
-  link: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   warning: { marginRight: 10 },
   footerText: { flex: 1 },

@@ -1,9 +1,8 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ActionLink, ButtonPrimary, Text } from '../../ui/kit';
+import { Text } from '../../ui/kit';
 import { AccountScreenFrame } from '../login/AccountScreenFrame';
 import { EmailInput } from '../login/EmailInput';
-import { useKeyboardShrink } from '../login/useKeyboardShrink';
 
 export interface ForgotPasswordScreenViewProps {
   /** The address the field opens with. */
@@ -18,17 +17,13 @@ export interface ForgotPasswordScreenViewProps {
   onSubmit: () => void;
 }
 
-const SHRINK = {
-  logoHeight: { open: 180, shrunk: 90 },
-  logoSpacing: { open: 60, shrunk: 16 },
-  buttonSpacing: { open: 40, shrunk: 20 },
-};
-
 export function ForgotPasswordScreenView(props: ForgotPasswordScreenViewProps) {
   const { isBusy, empty } = props;
-  const sizes = useKeyboardShrink(SHRINK);
   return (
-    <AccountScreenFrame logoHeight={sizes.logoHeight} logoSpacing={sizes.logoSpacing}>
+    <AccountScreenFrame
+      link={{ text: 'Back to Log in', onPress: props.onGoBack }}
+      submit={{ title: 'Send', isBusy, empty, onPress: props.onSubmit }}
+    >
       <Text variant="body2" style={styles.intro}>
         Enter your email address and we’ll send you a link to reset your password.
       </Text>
@@ -42,20 +37,8 @@ export function ForgotPasswordScreenView(props: ForgotPasswordScreenViewProps) {
         onBlur={props.onEmailBlur}
         handleSubmit={props.onKeyboardDonePress}
       />
-      <ActionLink text="Back to Log in" onAction={props.onGoBack} containerStyle={styles.link} />
-      <Animated.View style={{ marginTop: sizes.buttonSpacing }}>
-        <ButtonPrimary
-          title="Send"
-          isLoading={isBusy}
-          isDisabled={isBusy || empty}
-          onPress={props.onSubmit}
-        />
-      </Animated.View>
     </AccountScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  intro: { marginBottom: 24 },
-  link: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
-});
+const styles = StyleSheet.create({ intro: { marginBottom: 24 } });

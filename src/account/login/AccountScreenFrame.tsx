@@ -2,16 +2,31 @@ import type { ReactNode } from 'react';
 import { Animated, Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, images } from '../../core/theme';
+import { ActionLink } from '../../ui/kit/ActionLink';
+import { ButtonPrimary } from '../../ui/kit/buttons/ButtonPrimary';
+import { useKeyboardShrink } from './useKeyboardShrink';
 
 export interface AccountScreenFrameProps {
-  /** The logo area's height and its spacing above, shrinking while the keyboard shows. */
-  logoHeight: Animated.Value;
-  logoSpacing: Animated.Value;
+  /** The form's own part, between the logo and the link. */
   children: ReactNode;
+  /** The link right under the fields. */
+  link: { text: string; onPress: () => void };
+  /** The button row: off while busy or while a field is empty. */
+  submit: { title: string; isBusy: boolean; empty: boolean; onPress: () => void };
+  /** Under the button; it moves further down while the keyboard shows. */
+  footer?: ReactNode;
 }
 
 /** The app's toast sits this far up on the account screens. */
 export const TOAST_ABOVE_FORM = 6;
+
+// The logo and the spacing shrink while the keyboard shows, so the form moves up.
+const SHRINK = {
+  logoHeight: { open: 180, shrunk: 90 },
+  logoSpacing: { open: 60, shrunk: 16 },
+  buttonSpacing: { open: 40, shrunk: 20 },
+  footerSpacing: { open: 32, shrunk: 48 },
+};
 
 // A tap beside the fields puts the keyboard away; a browser does that by itself.
 const dismissKeyboardOnTap =
@@ -19,8 +34,9 @@ const dismissKeyboardOnTap =
     ? {}
     : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
 
-/** The password screens' frame: a still scroll view with the logo over the form. */
-export function AccountScreenFrame({ logoHeight, logoSpacing, children }: AccountScreenFrameProps) {
+/** The frame of the login and password screens: a still scroll view, the logo over the form. */
+export function AccountScreenFrame({ children, link, submit, footer }: AccountScreenFrameProps) {
+  const sizes = useKeyboardShrink(SHRINK);
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -31,7 +47,9 @@ export function AccountScreenFrame({ logoHeight, logoSpacing, children }: Accoun
         contentContainerStyle={styles.grow}
       >
         <View style={styles.grow} {...dismissKeyboardOnTap}>
-          <Animated.View style={[styles.logo, { height: logoHeight, marginTop: logoSpacing }]}>
+          <Animated.View
+            style={[styles.logo, { height: sizes.logoHeight, marginTop: sizes.logoSpacing }]}
+          >
             <Image
               source={images.icLogoKestrin}
               resizeMode="contain"
@@ -40,7 +58,21 @@ export function AccountScreenFrame({ logoHeight, logoSpacing, children }: Accoun
               style={styles.logoImage}
             />
           </Animated.View>
-          <View style={styles.form}>{children}</View>
+          <View style={styles.form}>
+            {children}
+            <ActionLink text={link.text} onAction={link.onPress} containerStyle={styles.link} />
+            <Animated.View style={{ marginTop: sizes.buttonSpacing }}>
+              <ButtonPrimary
+                title={submit.title}
+                isLoading={submit.isBusy}
+                isDisabled={submit.isBusy || submit.empty}
+                onPress={submit.onPress}
+              />
+            </Animated.View>
+            {footer ? (
+              <Animated.View style={{ marginTop: sizes.footerSpacing }}>{footer}</Animated.View>
+            ) : null}
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -53,4 +85,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center' },
   logoImage: { height: '100%', width: 220 },
   form: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 40 },
+  link: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
 });

@@ -1,11 +1,8 @@
-import { Animated, Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, images } from '../../core/theme';
-import { ActionLink } from '../../ui/kit/ActionLink';
-import { ButtonPrimary } from '../../ui/kit/buttons/ButtonPrimary';
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { EmailInput } from './EmailInput';
 import { PasswordInput } from './PasswordInput';
-import { useKeyboardShrink } from './useKeyboardShrink';
 
 export interface LoginScreenViewProps {
   /** The address the e-mail field opens with. */
@@ -23,77 +20,34 @@ export interface LoginScreenViewProps {
   onSubmit: () => void;
 }
 
-const SHRINK = {
-  logoHeight: { open: 180, shrunk: 90 },
-  logoSpacing: { open: 60, shrunk: 16 },
-  buttonSpacing: { open: 40, shrunk: 20 },
-};
-
-// A tap beside the fields puts the keyboard away; a browser does that by itself.
-const dismissKeyboardOnTap =
-  Platform.OS === 'web'
-    ? {}
-    : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
-
 export function LoginScreenView(props: LoginScreenViewProps) {
   const { isBusy, empty } = props;
-  const sizes = useKeyboardShrink(SHRINK);
   return (
-    <View style={styles.screen} {...dismissKeyboardOnTap}>
-      <Animated.View
-        style={[styles.logo, { height: sizes.logoHeight, marginTop: sizes.logoSpacing }]}
-      >
-        <Image
-          source={images.icLogoKestrin}
-          resizeMode="contain"
-          role="img"
-          accessibilityLabel="Kestrin"
-          style={styles.logoImage}
-        />
-      </Animated.View>
-      <View style={styles.form}>
-        <EmailInput
-          name="email"
-          value={props.email}
-          error={props.emailError}
-          returnKeyType="next"
-          disabled={isBusy}
-          onChange={props.onEmailChange}
-          onBlur={props.onInputBlur}
-          handleSubmit={props.onKeyboardNextPress}
-        />
-        <PasswordInput
-          name="password"
-          returnKeyType="go"
-          disabled={isBusy}
-          onChange={props.onPasswordChange}
-          onBlur={props.onInputBlur}
-          handleSubmit={props.onKeyboardDonePress}
-          style={styles.password}
-        />
-        <ActionLink
-          text="Forgot Password?"
-          onAction={props.onForgotPassword}
-          containerStyle={styles.link}
-        />
-        <Animated.View style={{ marginTop: sizes.buttonSpacing }}>
-          <ButtonPrimary
-            title="Log In"
-            isLoading={isBusy}
-            isDisabled={isBusy || empty}
-            onPress={props.onSubmit}
-          />
-        </Animated.View>
-      </View>
-    </View>
+    <AccountScreenFrame
+      link={{ text: 'Forgot Password?', onPress: props.onForgotPassword }}
+      submit={{ title: 'Log In', isBusy, empty, onPress: props.onSubmit }}
+    >
+      <EmailInput
+        name="email"
+        value={props.email}
+        error={props.emailError}
+        returnKeyType="next"
+        disabled={isBusy}
+        onChange={props.onEmailChange}
+        onBlur={props.onInputBlur}
+        handleSubmit={props.onKeyboardNextPress}
+      />
+      <PasswordInput
+        name="password"
+        returnKeyType="go"
+        disabled={isBusy}
+        onChange={props.onPasswordChange}
+        onBlur={props.onInputBlur}
+        handleSubmit={props.onKeyboardDonePress}
+        style={styles.password}
+      />
+    </AccountScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  logo: { alignItems: 'center', justifyContent: 'center' },
-  logoImage: { height: '100%', width: 220 },
-  form: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 40 },
-  password: { marginTop: 12 },
-  link: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
-});
+const styles = StyleSheet.create({ password: { marginTop: 12 } });
