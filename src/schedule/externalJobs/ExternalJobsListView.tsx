@@ -29,7 +29,6 @@ const keyOfRow = (row: ExternalJobsListRow, index: number) =>
   row.id === null || row.id === undefined ? String(index) : String(row.id);
 
 const Empty = () => <CommonEmptyState title={EXTERNAL_JOBS_EMPTY_TEXT} />;
-const nothing = () => undefined;
 
 function ExternalJobsList({
   rows,
@@ -63,10 +62,6 @@ function ExternalJobsList({
       listContainer={styles.list}
       isRefreshing={isRefreshing}
       onPullRefresh={onPullRefresh}
-      hasNextPage={false}
-      isUpdatesAvailable={false}
-      onLoadMore={nothing}
-      onApplyUpdates={nothing}
     />
   );
 }

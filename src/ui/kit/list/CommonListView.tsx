@@ -30,11 +30,12 @@ export interface CommonListViewProps<T> {
   listContainer?: StyleProp<ViewStyle>;
   UpdatesBannerHeader?: string;
   isRefreshing: boolean;
-  hasNextPage: boolean;
-  isUpdatesAvailable: boolean;
   onPullRefresh: () => void;
-  onLoadMore: () => void;
-  onApplyUpdates: () => void;
+  /** Paging and the updates banner; a list of one answer leaves them out. */
+  hasNextPage?: boolean;
+  isUpdatesAvailable?: boolean;
+  onLoadMore?: () => void;
+  onApplyUpdates?: () => void;
   listRef?: Ref<FlatList<T>>;
   /** Where every item is, once known (all items of one height); unset, each cell is measured. */
   getItemLayout?: FlatListProps<T>['getItemLayout'];
@@ -44,6 +45,8 @@ export interface CommonListViewProps<T> {
 }
 
 export const END_REACHED_THRESHOLD = 0.5;
+
+const noop = () => undefined;
 
 const idKey = (item: unknown) => String((item as { id?: unknown } | null)?.id);
 
@@ -70,11 +73,11 @@ export function CommonListView<T>({
   listContainer = styles.defaultContainer,
   UpdatesBannerHeader = DEFAULT_UPDATES_BANNER_HEADER,
   isRefreshing,
-  hasNextPage,
-  isUpdatesAvailable,
+  hasNextPage = false,
+  isUpdatesAvailable = false,
   onPullRefresh,
   onLoadMore,
-  onApplyUpdates,
+  onApplyUpdates = noop,
   listRef,
   getItemLayout,
   onFirstItemLayout,
