@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { apiRequest, type RequestFactory } from '../../../core/api/apiRequest';
 import { config } from '../../../core/config';
+import { plainReducer, type ActionOf } from '../../../core/store/plainReducer';
 import { makeSliceReader } from '../../../core/store/sliceReader';
 import type { ServiceContacts } from '../types';
 
@@ -24,8 +25,7 @@ export const districtServiceContactsActions = {
   getContactsFailure: (error: string) => ({ type: T.GET_CONTACTS_FAILURE, payload: { error } }),
 };
 
-type Creators = typeof districtServiceContactsActions;
-type ContactsAction = ReturnType<Creators[keyof Creators]>;
+type ContactsAction = ActionOf<typeof districtServiceContactsActions>;
 
 export interface DistrictServiceContactsState {
   data: ServiceContacts;
@@ -38,36 +38,31 @@ const initialState: DistrictServiceContactsState = {
 const orDefault = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
-export function districtServiceContactsReducer(
-  state: DistrictServiceContactsState = initialState,
-  action: ContactsAction | { type: string },
-): DistrictServiceContactsState {
-  const typed = action as ContactsAction;
-  switch (typed.type) {
-    case T.GET_CONTACTS_SUCCESS:
-      return {
-        data: {
-          employeeServiceEmail: orDefault(
-            typed.payload.contact?.employeeServiceEmail,
-            config.HELP_CENTER_DEFAULT_EMAIL,
-          ),
-          employeeServicePhone: orDefault(
-            typed.payload.contact?.employeeServicePhone,
-            config.HELP_CENTER_DEFAULT_PHONE,
-          ),
-        },
-      };
-    case T.GET_CONTACTS_FAILURE:
-      return {
-        data: {
-          employeeServiceEmail: config.HELP_CENTER_DEFAULT_EMAIL,
-          employeeServicePhone: config.HELP_CENTER_DEFAULT_PHONE,
-        },
-      };
-    default:
-      return state;
-  }
-}
+const defaultContacts = (): DistrictServiceContactsState => ({
+  data: {
+    employeeServiceEmail: config.HELP_CENTER_DEFAULT_EMAIL,
+    employeeServicePhone: config.HELP_CENTER_DEFAULT_PHONE,
+  },
+});
+
+export const districtServiceContactsReducer = plainReducer<
+  DistrictServiceContactsState,
+  ContactsAction
+>(initialState, {
+  [T.GET_CONTACTS_SUCCESS]: (_state, { payload }) => ({
+    data: {
+      employeeServiceEmail: orDefault(
+        payload.contact?.employeeServiceEmail,
+        config.HELP_CENTER_DEFAULT_EMAIL,
+      ),
+      employeeServicePhone: orDefault(
+        payload.contact?.employeeServicePhone,
+        config.HELP_CENTER_DEFAULT_PHONE,
+      ),
+    },
+  }),
+  [T.GET_CONTACTS_FAILURE]: defaultContacts,
+});
 
 const getSlice = makeSliceReader(DISTRICT_SERVICE_CONTACTS_KEY, initialState);
 

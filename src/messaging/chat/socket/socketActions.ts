@@ -1,3 +1,4 @@
+import type { ActionOf } from '../../../core/store/plainReducer';
 import type { ChatId, ChatMessage, ChatStatus } from '../types';
 
 export const SocketActionType = {
@@ -39,5 +40,5 @@ export const socketActions = {
 };
 
 type Creators = typeof socketActions;
-export type SocketAction = ReturnType<Creators[keyof Creators]>;
+export type SocketAction = ActionOf<Creators>;
 export type SocketActionOf<K extends keyof Creators> = ReturnType<Creators[K]>;

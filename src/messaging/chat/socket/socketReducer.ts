@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { plainReducer } from '../../../core/store/plainReducer';
 import { makeSliceReader } from '../../../core/store/sliceReader';
 import { SocketActionType, type SocketAction } from './socketActions';
 
@@ -12,22 +13,16 @@ export interface SocketState {
 
 export const initialSocketState: SocketState = { isConnected: false, isNetworkConnected: false };
 
-export function socketReducer(
-  state: SocketState = initialSocketState,
-  action: SocketAction | { type: string },
-): SocketState {
-  const typed = action as SocketAction;
-  switch (typed.type) {
-    case SocketActionType.SOCKET_CONNECTED:
-      return { ...state, isConnected: true };
-    case SocketActionType.SOCKET_DISCONNECTED:
-      return { ...state, isConnected: false };
-    case SocketActionType.NETWORK_CONNECTION_CHANGED:
-      return { ...state, isNetworkConnected: typed.payload.hasNetworkConnection };
-    default:
-      return state;
-  }
-}
+const T = SocketActionType;
+
+export const socketReducer = plainReducer<SocketState, SocketAction>(initialSocketState, {
+  [T.SOCKET_CONNECTED]: (state) => ({ ...state, isConnected: true }),
+  [T.SOCKET_DISCONNECTED]: (state) => ({ ...state, isConnected: false }),
+  [T.NETWORK_CONNECTION_CHANGED]: (state, { payload }) => ({
+    ...state,
+    isNetworkConnected: payload.hasNetworkConnection,
+  }),
+});
 
 const getSlice = makeSliceReader(SOCKET_KEY, initialSocketState);
 
