@@ -5,6 +5,18 @@
 const FEATURES = '(account|jobs|messaging|schedule|timesheets)';
 const ROOT = '^(index\\.ts$|src/AppRoot\\.tsx$|src/app/)';
 
+// Features depend one way: each may use the ones before it here, never one after it, so no two
+// features import each other (whole folders, whichever files). A screen that needs two features
+// lives in the later one (Job Details, with a job's timesheets, in timesheets).
+const FEATURE_ORDER = ['account', 'jobs', 'timesheets', 'schedule', 'messaging'];
+const featuresOneWay = FEATURE_ORDER.slice(0, -1).map((feature, index) => ({
+  name: `features-one-way-${feature}`,
+  comment: `${feature} may not use ${FEATURE_ORDER.slice(index + 1).join(', ')}: they use it.`,
+  severity: 'error',
+  from: { path: `^src/${feature}/` },
+  to: { path: `^src/(${FEATURE_ORDER.slice(index + 1).join('|')})/` },
+}));
+
 module.exports = {
   forbidden: [
     {
@@ -38,6 +50,7 @@ module.exports = {
         pathNot: [`^src/$1/`, `^src/${FEATURES}/index\\.tsx?$`],
       },
     },
+    ...featuresOneWay,
     {
       name: 'features-import-no-root',
       severity: 'error',

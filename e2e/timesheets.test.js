@@ -17,8 +17,12 @@ const pastDay = (sheets) => sheets.find((s) => s.date < todayText());
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true }).last();
 const rowText = (page, label) => page.getByRole('button', { name: new RegExp(`^${label}`) });
 
+// The modal's own close mark in its top bar, not the toast's.
 async function closeModal(page) {
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  const outsideToast = page.locator(
+    'xpath=//*[not(ancestor-or-self::*[@data-testid="toast-box"])]',
+  );
+  await page.getByRole('button', { name: 'Close' }).and(outsideToast).last().click();
 }
 
 describe('Timesheets tab and Submit Working Time', () => {

@@ -7,7 +7,6 @@ import { messagingScreens } from '../messaging/messagingScreens';
 import { messagingStore } from '../messaging/messagingStore';
 import { scheduleScreens, scheduleStore } from '../schedule';
 import { timesheetsScreens, timesheetsStore } from '../timesheets';
-import { timesheetsTabScreens } from '../timesheets/timesheetsTabScreens';
 
 /**
  * The store parts that only a signed-in user needs, mounted after the start parts
@@ -30,7 +29,6 @@ export const signedInApp: SignedInApp = {
     ...messagingScreens,
     ...scheduleScreens,
     ...timesheetsScreens,
-    ...timesheetsTabScreens,
   },
   parts: signedInStoreParts,
 };

@@ -1,35 +1,20 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-
 import {
   ALL_FILTERS_SCREEN,
   AVAILABLE_JOBS_SCREEN,
   COMMON_FILTER_SCREEN_CONTAINER,
   JOB_CANCELLATION_DATES_SCREEN,
   JOB_CANCELLATION_SCREEN,
-  JOB_DETAILS_SCREEN,
   JOB_SCHEDULE_SCREEN,
   JOBS_HISTORY_SCREEN,
 } from '../core/navigation/screenNames';
 import type { NavigationComponent } from '../platform/navigation';
-import { Loading } from '../ui/kit';
+import { onFirstUse } from '../ui/kit/onFirstUse';
 import { AvailableJobsScreenContainer } from './available/screen';
 import { AllFiltersScreenContainer, CommonFilterScreenContainer } from './filters/screens';
 import { JobsHistoryScreenContainer } from './history/JobsHistoryScreenContainer';
 
-/**
- * A screen whose code is fetched and run when it is first opened, not at start-up (the browser
- * gets it as a separate file); the loading view shows meanwhile.
- */
-function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
-  const Lazy = lazy(() => load().then((Screen) => ({ default: Screen })));
-  const Screen = (props: P) =>
-    createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props));
-  Screen.displayName = name;
-  return Screen as unknown as NavigationComponent;
-}
-
 export { GeneralFilterTile } from './available/screen/GeneralFilterTile';
-export { JobListItem } from './card';
+export { formatSchedulesTypeAndTimeSeparated, JobListItem } from './card';
 export { CommentBlock } from './cancellation/CommentBlock';
 export {
   DATE_FILTER,
@@ -46,6 +31,7 @@ export {
   type SubmittedTimesheetsFiltersFormValues,
 } from './filters/filtersFormValues';
 export { TimeRangeFilterContainer } from './filters/fields';
+export { initialPendingTimesheetsFiltersState } from './filters/pendingTimesheetsFilterDefaults';
 export { jobTypes, jobTypeSelectors } from './filters/jobTypeEntity';
 export {
   CommonFilterScreenView,
@@ -56,9 +42,20 @@ export {
 export {
   getJobApplicationBadges,
   getJobStageBadges,
+  groupSchedulesByBuildings,
   JobBadges,
   type JobBadgeKind,
+  type TimesheetHeaderRecord,
 } from './details/blocks';
+// What Job Details is drawn from; the timesheets feature composes it with a timesheet's mode.
+export { JobDetailsScreenView, TOAST_ABOVE_BUTTONS } from './details/screen/JobDetailsScreenView';
+export { pressJobButton } from './details/screen/pressJobButton';
+export { pressRoute } from './details/screen/pressRoute';
+export { getButtonModelsByButtonTypes, type ButtonType } from './job/jobButtons';
+export { jobEntity } from './job/jobEntity';
+export { jobSelectors } from './job/jobSelectors';
+export type { JobViewOptions } from './job/jobViewOptions';
+export { populateWithMapUrlData } from './populateWithMapUrlData';
 export { acceptedJobsEntity, acceptedJobsSelectors } from './lists/acceptedJobsEntity';
 export {
   longTermJobApplicationsEntity,
@@ -79,10 +76,6 @@ export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [ALL_FILTERS_SCREEN]: AllFiltersScreenContainer,
   // Opened with its filter's params as properties.
   [COMMON_FILTER_SCREEN_CONTAINER]: CommonFilterScreenContainer,
-  [JOB_DETAILS_SCREEN]: onFirstUse(
-    () => import('./details/screen').then((m) => m.JobDetailsScreenContainer),
-    'JobDetailsScreen',
-  ),
   [JOBS_HISTORY_SCREEN]: JobsHistoryScreenContainer,
   [JOB_SCHEDULE_SCREEN]: onFirstUse(
     () => import('./schedule/JobScheduleScreenContainer').then((m) => m.JobScheduleScreenContainer),

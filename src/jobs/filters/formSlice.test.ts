@@ -8,7 +8,7 @@ import {
   createSubmittedTimesheetsFiltersFormInitialValues,
 } from './filtersFormValues';
 import { appFormReducer } from './formSlice';
-import { initialPendingTimesheetsFiltersState } from '../../timesheets';
+import { initialPendingTimesheetsFiltersState } from './pendingTimesheetsFilterDefaults';
 
 const edited = createFiltersFormInitialValues(someFilters);
 const defaults = createFiltersFormInitialValues(initialFiltersState);

@@ -15,7 +15,7 @@ import {
   createFiltersFormInitialValues,
   createSubmittedTimesheetsFiltersFormInitialValues,
 } from './filtersFormValues';
-import { initialPendingTimesheetsFiltersState } from '../../timesheets';
+import { initialPendingTimesheetsFiltersState } from './pendingTimesheetsFilterDefaults';
 
 const withValues = (form: FormState, values: FormValues): FormState => ({
   ...form,

@@ -1,6 +1,6 @@
 import type { SubmittedTimesheetsFilterValues } from '../../core/model';
 import { makeFilterStoreSelectors, type FilterStoreState } from '../../core/store/filterStoreSpec';
-import { initialPendingTimesheetsFiltersState } from '../filters/pendingTimesheetsFilterDefaults';
+import { initialPendingTimesheetsFiltersState } from '../../jobs';
 
 export const ENTITY_KEY = 'submittedTimesheetFilters';
 

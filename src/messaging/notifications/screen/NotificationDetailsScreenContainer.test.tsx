@@ -15,11 +15,11 @@ import { createTestStore } from '../../../test/testStore';
 import { NotificationDetailsScreenContainer } from './NotificationDetailsScreenContainer';
 
 // Job Details has tests of its own; here only what the notification's screen adds to it.
-jest.mock('../../../jobs', () => {
+jest.mock('../../../timesheets', () => {
   const { Text } = jest.requireActual('react-native');
   const { JOB_DETAILS_SCREEN: name } = jest.requireActual('../../../core/navigation/screenNames');
   return {
-    jobsScreens: { [name]: ({ jobId }: { jobId: number }) => <Text>{`job ${jobId}`}</Text> },
+    timesheetsScreens: { [name]: ({ jobId }: { jobId: number }) => <Text>{`job ${jobId}`}</Text> },
   };
 });
 

@@ -1,8 +1,7 @@
-import { EN_DASH_DEFAULT_VALUE } from '../../../ui/formatters';
-import { populateWithMapUrlData } from '../../populateWithMapUrlData';
-import { timesheetsAvailableActionTypes as ACTIONS, type Timesheet } from '../../../timesheets';
-import type { Building, Id, Job } from '../../../core/model';
-import type { TimesheetHeaderRecord } from '../blocks';
+import { EN_DASH_DEFAULT_VALUE } from '../../ui/formatters';
+import { populateWithMapUrlData, type TimesheetHeaderRecord } from '../../jobs';
+import { timesheetsAvailableActionTypes as ACTIONS, type Timesheet } from '../types';
+import type { Building, Id, Job } from '../../core/model';
 
 const OPEN_STATUSES: readonly unknown[] = ['DRAFT', 'PUNCHING'];
 const READY: readonly unknown[] = [ACTIONS.READY_FOR_SIGN_IN, ACTIONS.READY_FOR_SIGN_OUT];

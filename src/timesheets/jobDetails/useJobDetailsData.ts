@@ -1,18 +1,13 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { getPermissions } from '../../../core/session/permissions';
-import {
-  createViewOptions,
-  timesheetSelectors,
-  TimesheetsForJobDetailsSelectors,
-  type Timesheet,
-} from '../../../timesheets';
-import { getTodayDate } from '../../../ui/formatters/dateUtils';
-import type { ButtonType } from '../../job/jobButtons';
-import { jobSelectors } from '../../job/jobSelectors';
-import type { JobViewOptions } from '../../job/jobViewOptions';
-import type { Id, Job } from '../../../core/model';
+import { useAppSelector } from '../../core/store/hooks';
+import { getPermissions } from '../../core/session/permissions';
+import { jobSelectors, type ButtonType, type JobViewOptions } from '../../jobs';
+import { TimesheetsForJobDetailsSelectors } from '../lists/timesheetsForJobDetailsEntity';
+import { createViewOptions, timesheetSelectors } from '../timesheet/timesheetSelectors';
+import type { Timesheet } from '../types';
+import { getTodayDate } from '../../ui/formatters/dateUtils';
+import type { Id, Job } from '../../core/model';
 import {
   getSubsTimesheetsWithEvents,
   mapExternalSubTimesheetToInternalSubJob,

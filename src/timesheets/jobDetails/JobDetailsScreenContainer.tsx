@@ -1,28 +1,33 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../../core/store/hooks';
-import { openLink, openPhone } from '../../../core/links';
-import { log } from '../../../core/log';
-import { navigate } from '../../../core/navigation/navigate';
-import { popToRootAndGoToAvailableJobs } from '../../../core/navigation/navigationCommands';
+import { useAppDispatch } from '../../core/store/hooks';
+import { openLink, openPhone } from '../../core/links';
+import { log } from '../../core/log';
+import { navigate } from '../../core/navigation/navigate';
+import { popToRootAndGoToAvailableJobs } from '../../core/navigation/navigationCommands';
 import {
   EXTERNAL_JOB_TIMESHEET_SCREEN,
   JOB_CANCELLATION_SCREEN,
   JOB_SCHEDULE_SCREEN,
-} from '../../../core/navigation/screenNames';
-import { getPermissions } from '../../../core/session/permissions';
-import type { ScreenProps } from '../../../core/wrappers';
-import { alert } from '../../../platform/alert';
-import { timesheetEntity, timesheetsForJobDetailsEntity } from '../../../timesheets';
-import { formatSchedulesTypeAndTimeSeparated } from '../../card';
-import { getButtonModelsByButtonTypes, type ButtonType } from '../../job/jobButtons';
-import { jobEntity } from '../../job/jobEntity';
-import type { Id, JobSchedule } from '../../../core/model';
-import { groupSchedulesByBuildings } from '../blocks';
-import { useToastPlacement } from '../../../ui/kit';
-import { JobDetailsScreenView, TOAST_ABOVE_BUTTONS } from './JobDetailsScreenView';
-import { pressJobButton } from './pressJobButton';
-import { pressRoute } from './pressRoute';
+} from '../../core/navigation/screenNames';
+import { getPermissions } from '../../core/session/permissions';
+import type { ScreenProps } from '../../core/wrappers';
+import { alert } from '../../platform/alert';
+import { timesheetsForJobDetailsEntity } from '../lists/timesheetsForJobDetailsEntity';
+import { timesheetEntity } from '../timesheet/timesheetEntity';
+import {
+  formatSchedulesTypeAndTimeSeparated,
+  getButtonModelsByButtonTypes,
+  groupSchedulesByBuildings,
+  jobEntity,
+  JobDetailsScreenView,
+  pressJobButton,
+  pressRoute,
+  TOAST_ABOVE_BUTTONS,
+  type ButtonType,
+} from '../../jobs';
+import type { Id, JobSchedule } from '../../core/model';
+import { useToastPlacement } from '../../ui/kit';
 import { useJobDetailsData } from './useJobDetailsData';
 
 export const GONE_TITLE = 'Sorry, this job is no longer available';
