@@ -228,5 +228,7 @@ describe('the truth after a punch', () => {
     expect(screen.queryByText('Signed In')).toBeNull();
     expect(signInButton()).toBeTruthy();
     expect(punchesSent()).toBe(1);
+    // The toast's fade runs on real timers; it ends with the screen.
+    screen.unmount();
   });
 });
