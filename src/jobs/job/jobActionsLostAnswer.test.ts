@@ -151,6 +151,20 @@ describe('a job action whose answer was lost', () => {
     expect(reports(lines)).toEqual([FAILED]);
   });
 
+  it.each([
+    ['the job is the user’s now', accepted, `toast -: Job ${text} has been accepted.`],
+    ['another substitute took it', { ...open, acceptable: false }, FAILED],
+  ])('an accept answered 409 is read back: %s', async (_n, readBack, told) => {
+    const { store, timeline } = createJobActionStore();
+    api.onPost().reply(409, { error: 'conflict' });
+    api.onGet('/substitute-jobs/101').reply(200, readBack);
+    api.onGet().reply(200, emptyPage);
+    store.dispatch(actions.accept(open));
+    await settle();
+    expect(api.history.post).toHaveLength(1);
+    expect(reports(timeline())).toEqual([told]);
+  });
+
   it('an answered refusal is not read back', async () => {
     const { store, timeline } = createJobActionStore();
     api.onPost().reply(500, {});
