@@ -57,13 +57,15 @@ export async function openOverHome(
   screen: string,
   props: Record<string, unknown>,
   probes: readonly string[] = [],
+  /** Probes pushed between the home screen and the one under test. */
+  via: readonly string[] = [],
 ) {
   clock = Math.max(clock, Date.now()) + 10_000;
   jest.setSystemTime(clock);
   resetNavigation();
   setGlobalStore(store as never);
   const appeared: string[] = [];
-  [HOME, CHAT_ICON, ...probes].forEach((name) =>
+  [HOME, CHAT_ICON, ...probes, ...via].forEach((name) =>
     Navigation.registerComponent(name, () => probe(name)),
   );
   registerScreens(store, screens);
@@ -74,6 +76,11 @@ export async function openOverHome(
       root: { stack: { children: [{ component: { id: 'home', name: HOME } }] } },
     });
   });
+  for (const name of via) {
+    await act(async () => {
+      await Navigation.push('home', { component: { name } });
+    });
+  }
   await act(async () => {
     await Navigation.push('home', { component: { name: screen, passProps: props } });
   });
