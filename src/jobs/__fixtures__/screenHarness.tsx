@@ -20,6 +20,8 @@ import {
 } from '../../platform/navigation';
 
 export const HOME = 'test.Home';
+/** The component id of the screen under test. */
+export const UNDER_TEST = 'under-test';
 
 /** The lists a job action reloads and waits for: a store without them never finishes one. */
 export const jobListEntities = [
@@ -82,7 +84,9 @@ export async function openOverHome(
     });
   }
   await act(async () => {
-    await Navigation.push('home', { component: { name: screen, passProps: props } });
+    await Navigation.push('home', {
+      component: { id: UNDER_TEST, name: screen, passProps: props },
+    });
   });
   return { appeared };
 }
