@@ -32,13 +32,16 @@ describe('the building list', () => {
   it.each([
     ['one school', [on('2020-03-05'), on('2020-03-06')], false],
     ['two schools', [on('2020-03-05'), on('2020-03-03', schoolB)], true],
-  ])('with %s: a schedule text per school only when there are several', (_name, schedules, shown) => {
-    const job = fakeJob({ schedules });
-    renderBuildings(job);
-    const texts = groupSchedulesByBuildings(job).map((group) => group.schedule);
-    expect(texts.every((text) => text !== '')).toBe(true);
-    for (const text of texts) expect(screen.queryByText(text) !== null).toBe(shown);
-  });
+  ])(
+    'with %s: a schedule text per school only when there are several',
+    (_name, schedules, shown) => {
+      const job = fakeJob({ schedules });
+      renderBuildings(job);
+      const texts = groupSchedulesByBuildings(job).map((group) => group.schedule);
+      expect(texts.every((text) => text !== '')).toBe(true);
+      for (const text of texts) expect(screen.queryByText(text) !== null).toBe(shown);
+    },
+  );
 
   it('offers "Call" only for a school with a phone', () => {
     renderBuildings(fakeJob({ schedules: [on('2020-03-05', schoolB)] }));
