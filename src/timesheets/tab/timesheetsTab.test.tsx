@@ -51,9 +51,19 @@ describe('the Timesheets tab', () => {
   });
 
   it('shows the loading view in place of the lists while a time-sheet action runs', async () => {
+    // A punch whose answer has not come yet.
+    api.onPost().reply(() => new Promise(() => undefined));
     const { store } = await openTab();
+    const dto = { action: 'READY_FOR_SIGN_IN', latitude: null, longitude: null };
     act(() => {
-      store.dispatch(timesheetEntity.actions.signInOut({} as never));
+      store.dispatch(
+        timesheetEntity.actions.signInOut({
+          timesheetId: 7001,
+          isSignIn: true,
+          dto,
+          jobExtId: 501,
+        }),
+      );
     });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('There are no pending timesheets yet.')).toBeNull();

@@ -146,10 +146,20 @@ describe('Job Details over the navigation layer', () => {
   });
 
   it('in timesheet mode shows the loading view while the sheet’s action runs', async () => {
+    // A punch whose answer has not come yet.
+    api.onPost(/\/punch$/).reply(() => new Promise(() => undefined));
     const { store } = await openDetails({ sheet: todaysSheet(), props: { timesheetId: 7001 } });
     expect(screen.getByText('Cedar Hill Elementary')).toBeTruthy();
+    const dto = { action: 'READY_FOR_SIGN_IN', latitude: null, longitude: null };
     act(() => {
-      store.dispatch(timesheetEntity.actions.signInOut({} as never));
+      store.dispatch(
+        timesheetEntity.actions.signInOut({
+          timesheetId: 7001,
+          isSignIn: true,
+          dto,
+          jobExtId: 501,
+        }),
+      );
     });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Cedar Hill Elementary')).toBeNull();
