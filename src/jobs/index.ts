@@ -50,7 +50,7 @@ export {
 // What Job Details is drawn from; the timesheets feature composes it with a timesheet's mode.
 export { JobDetailsScreenView, TOAST_ABOVE_BUTTONS } from './details/screen/JobDetailsScreenView';
 export { pressJobButton } from './details/screen/pressJobButton';
-export { pressRoute } from './details/screen/pressRoute';
+export { NO_MAPS_TEXT, pressRoute } from './details/screen/pressRoute';
 export { getButtonModelsByButtonTypes, type ButtonType } from './job/jobButtons';
 export { jobEntity } from './job/jobEntity';
 export { jobSelectors } from './job/jobSelectors';

@@ -18,7 +18,7 @@ import { createTestStore, stopTestStores } from '../../test/testStore';
 import { filtersEntity } from '../filters';
 import { formSlice } from '../filters/formSlice';
 import { jobEntity } from '../job/jobEntity';
-import { jobListEntities, openOverHome, UNDER_TEST } from '../__fixtures__/screenHarness';
+import { jobListEntities, openOverHome, UNDER_TEST } from '../../test/jobScreenHarness';
 import { cancellationReasonsEntity } from './cancellationReasonsEntity';
 import { JobCancellationDatesScreenContainer } from './dates/JobCancellationDatesScreenContainer';
 import { JobCancellationScreenContainer } from './JobCancellationScreenContainer';

@@ -10,7 +10,7 @@ import { restoreClock, setClock } from '../../test/clock';
 import { createCoreStore } from '../../test/coreStore';
 import { fakeBuilding, fakeJob, fakeSchedule } from '../../test/factories';
 import { stopTestStores } from '../../test/testStore';
-import { HOME, jobListEntities, openOverHome } from '../__fixtures__/screenHarness';
+import { HOME, jobListEntities, openOverHome } from '../../test/jobScreenHarness';
 import { BUTTON_TYPES } from '../job/jobButtons';
 import { jobEntity } from '../job/jobEntity';
 import { jobSelectors } from '../job/jobSelectors';

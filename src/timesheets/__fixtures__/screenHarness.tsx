@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import type { Reducer } from 'redux';
@@ -12,14 +12,10 @@ import { initialAuthState } from '../../core/session/authSlice';
 import { setGlobalStore } from '../../core/store/globalStore';
 import { toastEntity } from '../../core/toast/toastEntity';
 import { jobsStore } from '../../jobs';
-import {
-  Navigation,
-  NavigationRoot,
-  resetNavigation,
-  type NavigationComponent,
-} from '../../platform/navigation';
+import { Navigation, resetNavigation, type NavigationComponent } from '../../platform/navigation';
 import { createTestStore } from '../../test/testStore';
 import { timesheetsStore } from '../timesheetsStore';
+import { renderNavigation } from '../../test/renderNavigation';
 
 export const HOME = 'test.Home';
 /** The component id of the screen under test. */
@@ -91,7 +87,7 @@ export async function openOverHome(
     ),
   );
   registerScreens(store, screens);
-  render(<NavigationRoot />);
+  renderNavigation(store);
   Navigation.events().registerComponentDidAppearListener((e) => appeared.push(e.componentName));
   await act(async () => {
     await Navigation.setRoot({

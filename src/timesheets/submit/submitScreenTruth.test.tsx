@@ -12,7 +12,7 @@ import { Navigation, NavigationRoot, resetNavigation } from '../../platform/navi
 import * as network from '../../platform/network';
 import { fakeTimesheet } from '../../test/factories';
 import { createTestStore, stopTestStores } from '../../test/testStore';
-import { timesheetsTabScreens } from '../timesheetsTabScreens';
+import { timesheetsScreens } from '..';
 import { timesheetsStore } from '../timesheetsStore';
 import { NO_SHOW_SWITCH } from './SubmitTimesheetScreenView';
 
@@ -55,7 +55,7 @@ async function openAndSubmit(
     { form: formReducer },
     { auth: { ...initialAuthState, accessToken: 't', isLoggedIn: true } },
   );
-  registerScreens(made.store, timesheetsTabScreens);
+  registerScreens(made.store, timesheetsScreens);
   render(<NavigationRoot />);
   Navigation.registerComponent(HOME, () => Home);
   await act(() =>

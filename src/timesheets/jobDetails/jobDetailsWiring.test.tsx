@@ -2,27 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ActionSheetIOS, Alert, Linking } from 'react-native';
 
-import { apiClient } from '../../../core/api/clients';
+import { apiClient } from '../../core/api/clients';
 import {
   EXTERNAL_JOB_TIMESHEET_SCREEN,
   JOB_DETAILS_SCREEN,
   PUNCH_TIMESHEET_SCREEN,
-} from '../../../core/navigation/screenNames';
-import * as location from '../../../platform/location';
-import * as network from '../../../platform/network';
-import { createCoreStore } from '../../../test/coreStore';
-import { fakeJob, fakeTimesheet } from '../../../test/factories';
-import { stopTestStores } from '../../../test/testStore';
-import { timesheetEntity, timesheetsForJobDetailsEntity } from '../../../timesheets';
-import { getTodayDate } from '../../../ui/formatters/dateUtils';
-import { HOME, jobListEntities, openOverHome, probeText } from '../../__fixtures__/screenHarness';
-import { jobEntity } from '../../job/jobEntity';
-import type { Job } from '../../../core/model';
+} from '../../core/navigation/screenNames';
+import * as location from '../../platform/location';
+import * as network from '../../platform/network';
+import { createCoreStore } from '../../test/coreStore';
+import { fakeJob, fakeTimesheet } from '../../test/factories';
+import { stopTestStores } from '../../test/testStore';
+import { timesheetsForJobDetailsEntity } from '../lists/timesheetsForJobDetailsEntity';
+import { timesheetEntity } from '../timesheet/timesheetEntity';
+import { getTodayDate } from '../../ui/formatters/dateUtils';
+import { HOME, jobListEntities, openOverHome, probeText } from '../../test/jobScreenHarness';
+import { jobEntity , NO_MAPS_TEXT } from '../../jobs';
+import type { Job } from '../../core/model';
 import { JobDetailsScreenContainer } from './JobDetailsScreenContainer';
-import { NO_MAPS_TEXT } from './pressRoute';
 
-jest.mock('../../../platform/location', () => ({
-  ...jest.requireActual('../../../platform/location'),
+jest.mock('../../platform/location', () => ({
+  ...jest.requireActual('../../platform/location'),
   checkLocationPermission: jest.fn(),
 }));
 

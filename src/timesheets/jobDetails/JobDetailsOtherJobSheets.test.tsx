@@ -2,18 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../core/api/clients';
-import * as network from '../../../platform/network';
-import { createCoreStore } from '../../../test/coreStore';
-import { stopTestStores } from '../../../test/testStore';
-import { fakeJob, fakeTimesheet } from '../../../test/factories';
-import { timesheetEntity, timesheetsForJobDetailsEntity } from '../../../timesheets';
-import { getTodayDate } from '../../../ui/formatters/dateUtils';
-import { jobEntity } from '../../job/jobEntity';
+import { apiClient } from '../../core/api/clients';
+import * as network from '../../platform/network';
+import { createCoreStore } from '../../test/coreStore';
+import { stopTestStores } from '../../test/testStore';
+import { fakeJob, fakeTimesheet } from '../../test/factories';
+import { timesheetsForJobDetailsEntity } from '../lists/timesheetsForJobDetailsEntity';
+import { timesheetEntity } from '../timesheet/timesheetEntity';
+import { getTodayDate } from '../../ui/formatters/dateUtils';
+import { jobEntity } from '../../jobs';
 import { JobDetailsScreenContainer } from './JobDetailsScreenContainer';
 
-jest.mock('../../../platform/navigation', () => ({
-  ...jest.requireActual('../../../platform/navigation'),
+jest.mock('../../platform/navigation', () => ({
+  ...jest.requireActual('../../platform/navigation'),
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
 

@@ -1,23 +1,19 @@
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
-import { availableDailyJobsEntity } from '../available/availableDailyJobsEntity';
-import { availableLongTermJobsEntity } from '../available/availableLongTermJobsEntity';
-import { acceptedJobsEntity } from '../lists/acceptedJobsEntity';
-import { canceledJobsEntity } from '../lists/canceledJobsEntity';
-import { completedJobsEntity } from '../lists/completedJobsEntity';
-import { longTermJobApplicationsEntity } from '../lists/longTermJobApplicationsEntity';
-import { userSchedulesEntity } from '../lists/userSchedulesEntity';
-import { registerScreens } from '../../core/navigation/registerScreens';
-import { CHAT_ICON } from '../../core/navigation/screenNames';
-import { setGlobalStore } from '../../core/store/globalStore';
-import {
-  Navigation,
-  NavigationRoot,
-  resetNavigation,
-  type NavigationComponent,
-} from '../../platform/navigation';
+import { availableDailyJobsEntity } from '../jobs/available/availableDailyJobsEntity';
+import { availableLongTermJobsEntity } from '../jobs/available/availableLongTermJobsEntity';
+import { acceptedJobsEntity } from '../jobs/lists/acceptedJobsEntity';
+import { canceledJobsEntity } from '../jobs/lists/canceledJobsEntity';
+import { completedJobsEntity } from '../jobs/lists/completedJobsEntity';
+import { longTermJobApplicationsEntity } from '../jobs/lists/longTermJobApplicationsEntity';
+import { userSchedulesEntity } from '../jobs/lists/userSchedulesEntity';
+import { registerScreens } from '../core/navigation/registerScreens';
+import { Text } from '../ui/kit/Text';
+import { CHAT_ICON } from '../core/navigation/screenNames';
+import { setGlobalStore } from '../core/store/globalStore';
+import { Navigation, resetNavigation, type NavigationComponent } from '../platform/navigation';
+import { renderNavigation } from './renderNavigation';
 
 export const HOME = 'test.Home';
 /** The component id of the screen under test. */
@@ -71,7 +67,7 @@ export async function openOverHome(
     Navigation.registerComponent(name, () => probe(name)),
   );
   registerScreens(store, screens);
-  render(<NavigationRoot />);
+  renderNavigation(store);
   Navigation.events().registerComponentDidAppearListener((e) => appeared.push(e.componentName));
   await act(async () => {
     await Navigation.setRoot({

@@ -1,4 +1,4 @@
-import { fakeTimesheet } from '../../../test/factories';
+import { fakeTimesheet } from '../../test/factories';
 import { mapExternalSubTimesheetToInternalSubJob } from './jobDetailsTimesheets';
 
 describe('a timesheet drawn as a job', () => {
