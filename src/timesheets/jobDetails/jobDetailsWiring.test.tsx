@@ -17,7 +17,7 @@ import { timesheetsForJobDetailsEntity } from '../lists/timesheetsForJobDetailsE
 import { timesheetEntity } from '../timesheet/timesheetEntity';
 import { getTodayDate } from '../../ui/formatters/dateUtils';
 import { HOME, jobListEntities, openOverHome, probeText } from '../../test/jobScreenHarness';
-import { jobEntity , NO_MAPS_TEXT } from '../../jobs';
+import { jobEntity, NO_MAPS_TEXT } from '../../jobs';
 import type { Job } from '../../core/model';
 import { JobDetailsScreenContainer } from './JobDetailsScreenContainer';
 
