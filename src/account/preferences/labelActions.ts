@@ -29,6 +29,13 @@ export function relabel<T extends { preferenceType?: Label }>(
   return rows.map((row) => (isTarget(row) ? { ...row, preferenceType: label } : row));
 }
 
+/** The three label changes (prefer, exclude, remove), each made by `make` from its label. */
+export const perLabel = <F>(make: (label: PreferenceStatus | null) => F) => ({
+  prefer: make('PREFERRED'),
+  exclude: make('EXCLUDED'),
+  remove: make(null),
+});
+
 /** The selection with `id` taken out when present, else added at the end. */
 export const toggled = <I>(selection: readonly I[], id: I): I[] =>
   selection.includes(id) ? selection.filter((held) => held !== id) : [...selection, id];

@@ -16,7 +16,7 @@ import {
   makeCommonListSelectors,
   type ListEntityState,
 } from '../../../core/store/listEntity';
-import { relabel } from '../labelActions';
+import { perLabel, relabel } from '../labelActions';
 
 export const ENTITY_KEY = 'preferredPositions';
 
@@ -70,9 +70,7 @@ export const preferredPositionsEntity = createEntity({
   state: spec.state,
   handlers: {
     ...spec.handlers,
-    prefer: labelling('PREFERRED'),
-    exclude: labelling('EXCLUDED'),
-    remove: labelling(null),
+    ...perLabel(labelling),
   },
   effects: {
     ...spec.effects,
@@ -84,8 +82,6 @@ export const preferredPositionsEntity = createEntity({
         requestType: payload.requestType,
       });
     },
-    prefer: saveAndReload,
-    exclude: saveAndReload,
-    remove: saveAndReload,
+    ...perLabel(() => saveAndReload),
   },
 });

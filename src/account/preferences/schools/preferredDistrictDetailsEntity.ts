@@ -25,7 +25,7 @@ import {
   makeCommonItemSelectors,
   type ItemEntityState,
 } from '../../../core/store/itemEntity';
-import { relabel } from '../labelActions';
+import { perLabel, relabel } from '../labelActions';
 import { districtDetailsSections } from './districtDetailsSections';
 import { preferredSchoolsEntity } from './preferredSchoolsEntity';
 
@@ -99,9 +99,7 @@ export const preferredDistrictDetailsEntity = createEntity({
   state: spec.state,
   handlers: {
     ...spec.handlers,
-    prefer: labelling('PREFERRED'),
-    exclude: labelling('EXCLUDED'),
-    remove: labelling(null),
+    ...perLabel(labelling),
   },
   effects: {
     *request({ actions, payload }) {
