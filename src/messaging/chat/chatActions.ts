@@ -1,3 +1,4 @@
+import type { ActionOf } from '../../core/store/plainReducer';
 import { PaginatedActionType, type PaginatedRequest, type PaginationAction } from './paginatedList';
 import type { Chat, ChatId, ChatMessage } from './types';
 
@@ -98,5 +99,5 @@ export const chatActions = {
 };
 
 type Creators = typeof chatActions;
-export type ChatAction = ReturnType<Creators[keyof Creators]>;
+export type ChatAction = ActionOf<Creators>;
 export type ChatActionOf<K extends keyof Creators> = ReturnType<Creators[K]>;

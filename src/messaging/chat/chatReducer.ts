@@ -1,3 +1,4 @@
+import { plainReducer } from '../../core/store/plainReducer';
 import { ChatActionType, type ChatAction, type ChatActionOf } from './chatActions';
 import {
   PaginatedActionType,
@@ -107,52 +108,45 @@ const setSuspended = (state: ChatState, chatId: ChatId, suspended: boolean) =>
     metadata: { ...entry.metadata, suspended },
   }));
 
-export function chatReducer(
-  state: ChatState = initialChatState,
-  action: ChatAction | SocketAction | { type: string },
-): ChatState {
-  const typed = action as ChatAction | SocketAction;
-  switch (typed.type) {
-    case T.SEND_MESSAGE:
-      return updateChat(state, typed.payload.chatId, (e) => ({ ...e, inputText: '' }));
-    case T.SET_INPUT_TEXT:
-      return updateChat(state, typed.payload.chatId, (e) => ({
-        ...e,
-        inputText: typed.payload.text,
-      }));
-    case T.GET_MESSAGES_START:
-    case T.GET_MESSAGES_SUCCESS:
-    case T.GET_MESSAGES_FAILURE:
-      return updateChat(state, typed.payload.chatId, (e) => pageChanged(e, typed));
-    case T.GET_CHAT_BY_USER_ID_SUCCESS:
-      return chatFound(state, typed);
-    case T.GET_CHAT_BY_USER_ID_FAILURE:
-      return { ...state, chatListLoadingError: typed.payload.error };
-    case T.SET_CHAT_OPENED:
-      return {
-        ...state,
-        openedChatId: typed.payload.chatId ?? null,
-        isChatOpened: typed.payload.isOpened,
-        isPendingPushNotification: false,
-      };
-    case T.HANDLE_OPEN_FROM_PUSH_NOTIFICATION:
-      return { ...state, isPendingPushNotification: true };
-    case T.READ_ALL_MESSAGES_DELAYED:
-      return { ...state, totalUnreadCount: 0 };
-    case T.READ_ALL_MESSAGES_DELAYED_COMMIT:
-      return updateChat(state, typed.payload.chatId, (e) => ({
-        ...e,
-        messages: { ...e.messages, items: e.messages.items.map((m) => ({ ...m, readByMe: true })) },
-      }));
-    case T.RECEIVE_MESSAGE:
-      return messageReceived(state, typed);
-    case S.RECEIVE_CHAT_SUSPENDED:
-      return setSuspended(state, typed.payload.chatId, true);
-    case S.RECEIVE_CHAT_RESUMED:
-      return setSuspended(state, typed.payload.chatId, false);
-    case S.RECEIVE_CHAT_STATUS_UPDATED:
-      return { ...state, totalUnreadCount: Number(typed.payload.status?.totalUnreadCount) || 0 };
-    default:
-      return state;
-  }
-}
+type PageAction = ChatActionOf<'getMessages'> | ChatActionOf<'getMessagesSuccess'>;
+
+const pageLoaded = (state: ChatState, action: PageAction | ChatActionOf<'getMessagesFailure'>) =>
+  updateChat(state, action.payload.chatId, (e) => pageChanged(e, action));
+
+export const chatReducer = plainReducer<ChatState, ChatAction | SocketAction>(initialChatState, {
+  [T.SEND_MESSAGE]: (state, { payload }) =>
+    updateChat(state, payload.chatId, (e) => ({ ...e, inputText: '' })),
+  [T.SET_INPUT_TEXT]: (state, { payload }) =>
+    updateChat(state, payload.chatId, (e) => ({ ...e, inputText: payload.text })),
+  [T.GET_MESSAGES_START]: pageLoaded,
+  [T.GET_MESSAGES_SUCCESS]: pageLoaded,
+  [T.GET_MESSAGES_FAILURE]: pageLoaded,
+  [T.GET_CHAT_BY_USER_ID_SUCCESS]: chatFound,
+  [T.GET_CHAT_BY_USER_ID_FAILURE]: (state, { payload }) => ({
+    ...state,
+    chatListLoadingError: payload.error,
+  }),
+  [T.SET_CHAT_OPENED]: (state, { payload }) => ({
+    ...state,
+    openedChatId: payload.chatId ?? null,
+    isChatOpened: payload.isOpened,
+    isPendingPushNotification: false,
+  }),
+  [T.HANDLE_OPEN_FROM_PUSH_NOTIFICATION]: (state) => ({
+    ...state,
+    isPendingPushNotification: true,
+  }),
+  [T.READ_ALL_MESSAGES_DELAYED]: (state) => ({ ...state, totalUnreadCount: 0 }),
+  [T.READ_ALL_MESSAGES_DELAYED_COMMIT]: (state, { payload }) =>
+    updateChat(state, payload.chatId, (e) => ({
+      ...e,
+      messages: { ...e.messages, items: e.messages.items.map((m) => ({ ...m, readByMe: true })) },
+    })),
+  [T.RECEIVE_MESSAGE]: messageReceived,
+  [S.RECEIVE_CHAT_SUSPENDED]: (state, { payload }) => setSuspended(state, payload.chatId, true),
+  [S.RECEIVE_CHAT_RESUMED]: (state, { payload }) => setSuspended(state, payload.chatId, false),
+  [S.RECEIVE_CHAT_STATUS_UPDATED]: (state, { payload }) => ({
+    ...state,
+    totalUnreadCount: Number(payload.status?.totalUnreadCount) || 0,
+  }),
+});

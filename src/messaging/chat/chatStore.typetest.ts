@@ -1,6 +1,8 @@
 // Checked by tsc only: each `@ts-expect-error` fails the typecheck once the line it marks
 // compiles, so a loosened action type of the chat's slices shows up here.
 import { plainReducer } from '../../core/store/plainReducer';
+import { ChatActionType, chatActions, type ChatAction } from './chatActions';
+import { chatReducer, initialChatState } from './chatReducer';
 import {
   DistrictServiceContactsActionType,
   districtServiceContactsActions,
@@ -8,6 +10,7 @@ import {
 } from './contacts/districtServiceContacts';
 import { SocketActionType, socketActions, type SocketAction } from './socket/socketActions';
 import { initialSocketState, socketReducer, type SocketState } from './socket/socketReducer';
+import type { ChatState } from './types';
 
 plainReducer<SocketState, SocketAction>(initialSocketState, {
   [SocketActionType.NETWORK_CONNECTION_CHANGED]: (state, { payload }) => ({
@@ -40,3 +43,19 @@ plainReducer<
     }),
   },
 );
+
+chatReducer(undefined, chatActions.setInputText('Hello', 7));
+plainReducer<ChatState, ChatAction>(initialChatState, {
+  [ChatActionType.SET_INPUT_TEXT]: (state, { payload }) => ({
+    ...state,
+    // @ts-expect-error the payload holds `text`, not `inputText`
+    openedChatId: payload.inputText,
+  }),
+  [ChatActionType.GET_MESSAGES_FAILURE]: (state, { payload }) => ({
+    ...state,
+    // @ts-expect-error a failed page carries its error in the pagination, not the payload
+    chatListLoadingError: payload.error,
+  }),
+});
+// @ts-expect-error a creator's arguments keep their order and types
+chatActions.setInputText(7, 'Hello');
