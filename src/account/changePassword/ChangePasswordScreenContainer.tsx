@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { navigateBack } from '../../core/navigation/navigationCommands';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ScreenProps } from '../../core/wrappers';
-import { useToastPlacement } from '../../ui/kit';
+import { useToastPlacement } from '../../ui/kit/toast/toastPlacement';
 import { TOAST_ABOVE_FORM } from '../login/AccountScreenFrame';
 import { focusField } from '../login/fieldRegistry';
 import {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../core/theme';
-import { Text } from '../../ui/kit';
+import { Text } from '../../ui/kit/Text';
 import { AccountScreenFrame } from '../login/AccountScreenFrame';
 import { PasswordInput } from '../login/PasswordInput';
 

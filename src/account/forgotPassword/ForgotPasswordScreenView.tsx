@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/kit';
+import { Text } from '../../ui/kit/Text';
 import { AccountScreenFrame } from '../login/AccountScreenFrame';
 import { EmailInput } from '../login/EmailInput';
 
