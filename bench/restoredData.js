@@ -1,0 +1,105 @@
+// A restored start (signed in, HTTP cache emptied) to the tabs, with little and with much loaded
+// before it: the benchmark user with one page of jobs (10 jobs over two days, so the calendar's
+// three months hold little), against the same user with 1 000 jobs, three months of calendar
+// data (the calendar loads at sign-in) and all 100 pages of the daily list scrolled in. The data
+// is loaded at full speed; only the restart is throttled 4x. Pairs alternate which goes first;
+// each run has a local platform of its own, seeded with its number of jobs.
+const { startWorld } = require('../e2e/harness');
+const { AVAILABLE_PATH, jobsTab, rows } = require('../e2e/jobsPage');
+const { openApp, signIn } = require('../e2e/phone');
+const { installPaintMark } = require('./paint');
+const { reloadToTabs, settledStorage } = require('./startup');
+
+const RUNS = Number(process.env.BENCH_RESTORED_RUNS || 5);
+const EMAIL = 'bench@example.com';
+const LIGHT_JOBS = 10;
+const HEAVY_JOBS = 1000;
+
+/** Scrolls the daily list to its end, frame by frame, until its last page has answered. */
+const loadEveryPage = (page, lastPage) =>
+  page.evaluate(
+    ({ path, last }) =>
+      new Promise((resolve, reject) => {
+        const list = [...document.querySelectorAll('[data-testid="common-list"]')].find((el) =>
+          el.checkVisibility(),
+        );
+        const pages = () =>
+          new Set(
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes(path) && e.name.includes('longTerm=false'))
+              .map((e) => /[?&]page=(\d+)/.exec(e.name)?.[1]),
+          );
+        const started = performance.now();
+        const frame = () => {
+          list.scrollTop = list.scrollHeight;
+          if (pages().has(String(last))) resolve(pages().size);
+          else if (performance.now() - started > 120000) {
+            reject(new Error(`only ${pages().size} pages loaded in 120 s`));
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { path: AVAILABLE_PATH, last: lastPage },
+  );
+
+async function oneRun(jobs) {
+  const world = await startWorld({ benchJobs: jobs });
+  try {
+    const { context, page } = await world.phone();
+    try {
+      await installPaintMark(page, 'tabs');
+      // A hundred pages and the preloaded images pass the default buffer of 250 entries.
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+      const first = page.waitForResponse((r) => {
+        const q = new URL(r.url()).searchParams;
+        return (
+          r.url().includes(AVAILABLE_PATH) && q.get('longTerm') === 'false' && q.has('startDate')
+        );
+      });
+      await openApp(page, world.url);
+      await signIn(page, EMAIL);
+      await jobsTab(page).click();
+      const answer = await (await first).json();
+      await rows(page).first().waitFor();
+      const pages = answer.totalPages > 1 ? await loadEveryPage(page, answer.totalPages - 1) : 1;
+      await settledStorage(page);
+      const heldChars = await page.evaluate(() =>
+        Object.keys(localStorage).reduce((sum, key) => sum + localStorage.getItem(key).length, 0),
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const ms = await reloadToTabs(page, cdp);
+      return { ms, pages, heldChars };
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await world.stop();
+  }
+}
+
+async function measureRestoredData() {
+  const light = [];
+  const heavy = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const steps = [
+      async () => light.push(await oneRun(LIGHT_JOBS)),
+      async () => heavy.push(await oneRun(HEAVY_JOBS)),
+    ];
+    if (i % 2) steps.reverse();
+    for (const step of steps) await step();
+  }
+  return { runs: RUNS, light, heavy };
+}
+
+module.exports = { measureRestoredData };
+
+if (require.main === module) {
+  measureRestoredData()
+    .then((figures) => console.log(JSON.stringify(figures, null, 2)))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
