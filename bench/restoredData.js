@@ -9,8 +9,9 @@ const { AVAILABLE_PATH, jobsTab, rows } = require('../e2e/jobsPage');
 const { openApp, signIn } = require('../e2e/phone');
 const { installPaintMark } = require('./paint');
 const { reloadToTabs, settledStorage } = require('./startup');
+const { installStorageProbe, serialisedSince, switchOff } = require('./storageProbe');
 
-const RUNS = Number(process.env.BENCH_RESTORED_RUNS || 5);
+const RUNS = Number(process.env.BENCH_RESTORED_RUNS || 9);
 const EMAIL = 'bench@example.com';
 const LIGHT_JOBS = 10;
 const HEAVY_JOBS = 1000;
@@ -43,6 +44,20 @@ const loadEveryPage = (page, lastPage) =>
     { path: AVAILABLE_PATH, last: lastPage },
   );
 
+/** One persisted change a person makes: My Schedule's view switched to "Schedule". */
+async function onePersistedChange(page) {
+  await page.getByRole('tab', { name: /^My Schedule/ }).click();
+  const button = page.getByRole('button', { name: 'Schedule', exact: true });
+  await button.waitFor();
+  await settledStorage(page);
+  const from = await page.evaluate(() => performance.now());
+  await button.click();
+  await settledStorage(page);
+  const change = await serialisedSince(page, from);
+  if (change.changes === 0) throw new Error('switching the view to "Schedule" persisted nothing');
+  return change;
+}
+
 async function oneRun(jobs) {
   const world = await startWorld({ benchJobs: jobs });
   try {
@@ -51,6 +66,7 @@ async function oneRun(jobs) {
       await installPaintMark(page, 'tabs');
       // A hundred pages and the preloaded images pass the default buffer of 250 entries.
       await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+      await installStorageProbe(page);
       const first = page.waitForResponse((r) => {
         const q = new URL(r.url()).searchParams;
         return (
@@ -64,13 +80,19 @@ async function oneRun(jobs) {
       await rows(page).first().waitFor();
       const pages = answer.totalPages > 1 ? await loadEveryPage(page, answer.totalPages - 1) : 1;
       await settledStorage(page);
+      const change = await onePersistedChange(page);
       const heldChars = await page.evaluate(() =>
         Object.keys(localStorage).reduce((sum, key) => sum + localStorage.getItem(key).length, 0),
       );
+      // The probe costs time: the restart runs without it.
+      await switchOff(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const ms = await reloadToTabs(page, cdp);
-      return { ms, pages, heldChars };
+      if (await page.evaluate(() => Boolean(window.__storageProbe))) {
+        throw new Error('the storage probe ran in the restart');
+      }
+      return { ms, pages, heldChars, change };
     } finally {
       await context.close();
     }

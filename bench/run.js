@@ -30,6 +30,7 @@ const ratios = (values, base) => {
   const [low, high] = range(each);
   return { median: median(values) / median(base), low, high };
 };
+const FRAME_LIMIT_MS = 50.5;
 const ratioText = (r) => `${x(r.median)} (pair by pair ${x(r.low)}–${x(r.high)})`;
 
 function buildKestrin() {
@@ -93,6 +94,19 @@ function printRestoredData(d) {
   );
   const r = ratios(heavy, light);
   console.log(`  ratio ${ratioText(r)} (${verdict(r.median <= 1.1, '≤ 1.1×')})`);
+  // One change a person makes before the restart: My Schedule's view switched to "Schedule".
+  const perChange = (runs) =>
+    runs.map((run) => (run.change.changes ? run.change.serialised / run.change.changes : 0));
+  const [few, many] = [perChange(d.light), perChange(d.heavy)];
+  console.log(
+    `  characters serialised for storage per persisted change (My Schedule's view switched):`,
+  );
+  console.log(`    one page and two days of jobs loaded: ${spread(few, 'characters')}`);
+  console.log(`    100 pages and three months loaded: ${spread(many, 'characters')}`);
+  const flat = median(many) <= median(few) * 1.5 + 5000;
+  console.log(
+    `    ratio ${x(median(many) / median(few))} (${verdict(flat, 'flat in the pages and days loaded')})`,
+  );
 }
 
 function printList(list) {
@@ -113,10 +127,11 @@ function printList(list) {
       's',
     )}, ${n(median(scrolls.map((s) => s.frames)))} frames each):`,
   );
-  console.log(`    median frame ${spread(scrolls.map((s) => s.medianFrame))}`);
-  const within = p95.filter((v) => v <= 50).length;
+  console.log(`    median frame: ${spread(scrolls.map((s) => s.medianFrame))}`);
+  // Frames come in steps of 16.7 ms: three of them (50 ms) read 50.0 to 50.2 on the clock.
+  const within = p95.filter((v) => v <= FRAME_LIMIT_MS).length;
   console.log(
-    `    p95 frame ${spread(p95)}; ${within} of ${p95.length} runs ≤ 50 ms (${verdict(within === p95.length, '≤ 50 ms in every run')})`,
+    `    p95 frame: ${spread(p95)}, each run ${p95.join(', ')} ms; ${within} of ${p95.length} runs ≤ 50 ms (${verdict(within === p95.length, '≤ 50 ms in every run')})`,
   );
   console.log(
     `    long tasks: ${spread(
@@ -143,7 +158,7 @@ function printStorage(s) {
     `  characters serialised for storage while scrolling (one more scroll with the serialisation counted; ${n(s.heldChars)} characters stored at its end):`,
   );
   const line = (w) =>
-    `    page ${w.page}: ${n(w.serialised)} serialised in ${w.changes} persisted changes (${n(w.changes ? w.serialised / w.changes : 0)} per change, largest ${n(w.largestChange)}), ${n(w.written)} written`;
+    `    page ${w.page}: ${n(w.serialised)} serialised in ${w.changes} persisted change(s) (${n(w.changes ? w.serialised / w.changes : 0)} per change, largest ${n(w.largestChange)}), ${n(w.written)} written`;
   if (!s.early || !s.late) throw new Error('the probe saw no page answers');
   console.log(line(s.early));
   console.log(line(s.late));
@@ -152,7 +167,7 @@ function printStorage(s) {
   // Flat: a late page costs no more per change than an early one, give or take a page's worth.
   const flat = late <= early * 1.5 + 5000;
   console.log(
-    `    per persisted change, page ${s.late.page} against page ${s.early.page}: ${x(early ? late / early : 1)} (${verdict(flat, 'flat in the pages loaded')})`,
+    `    per persisted change, page ${s.late.page} against page ${s.early.page}: ${x(early ? late / early : 1)} (${verdict(flat, 'flat in the pages loaded')}; flat in the days loaded: see the restored start's part)`,
   );
   const small = Math.max(s.early.largestChange, s.late.largestChange) < s.heldChars / 2;
   console.log(

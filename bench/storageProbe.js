@@ -5,9 +5,12 @@
 // found unchanged counts too: its work was done even though nothing was written. Calls that
 // run in one task form one persisted change.
 
-/** Installs the probe before the app loads. */
+const OFF = 'bench.storageProbeOff';
+
+/** Installs the probe before the app loads; `switchOff` leaves the tab's next documents alone. */
 function installStorageProbe(page) {
-  return page.addInitScript(() => {
+  return page.addInitScript((off) => {
+    if (sessionStorage.getItem(off)) return;
     const calls = [];
     const writes = [];
     const stringify = JSON.stringify;
@@ -45,8 +48,23 @@ function installStorageProbe(page) {
       return result;
     };
     window.__storageProbe = { calls, writes, settle: () => classify(held()) };
-  });
+  }, OFF);
 }
+
+/** From the next navigation on, the tab's documents run without the probe. */
+const switchOff = (page) => page.evaluate((off) => sessionStorage.setItem(off, '1'), OFF);
+
+/** In the page: what was serialised for storage since `from` (performance.now()). */
+const serialisedSince = (page, from) =>
+  page.evaluate((since) => {
+    const probe = window.__storageProbe;
+    probe.settle();
+    const stored = probe.calls.filter((c) => c.at >= since && c.storage);
+    return {
+      serialised: stored.reduce((sum, c) => sum + c.size, 0),
+      changes: new Set(stored.map((c) => c.task)).size,
+    };
+  }, from);
 
 /**
  * In the page: per page of the list at `path` (from its answer to the next page's), the
@@ -91,4 +109,4 @@ const serialisedPerPage = (page, path) =>
     return { early: window_(1), late: window_(last), lastPage: last + 1, heldChars };
   }, path);
 
-module.exports = { installStorageProbe, serialisedPerPage };
+module.exports = { installStorageProbe, serialisedPerPage, serialisedSince, switchOff };
