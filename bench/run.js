@@ -227,6 +227,29 @@ function printCalendar(cal) {
 // after the builds. BENCH_SKIP_BUILD=1 reuses the builds of an earlier run.
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null;
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+// No part takes half of this here; the limit keeps the whole run within 20 minutes or so.
+const PART_LIMIT_MS = Number(process.env.BENCH_PART_LIMIT_MIN || 6) * 60000;
+
+// Every world (local platform and browser) the parts start, so a part that fails or is given
+// up on cannot leave one running. The parts load the harness after this.
+const harness = require('../e2e/harness');
+const liveWorlds = new Set();
+const startWorld = harness.startWorld;
+harness.startWorld = async (...args) => {
+  const world = await startWorld(...args);
+  const stop = world.stop;
+  world.stop = async () => {
+    liveWorlds.delete(world);
+    await stop();
+  };
+  liveWorlds.add(world);
+  return world;
+};
+async function stopLiveWorlds() {
+  for (const world of [...liveWorlds]) {
+    await world.stop().catch((error) => console.log(`  (stopping a world failed: ${error})`));
+  }
+}
 
 async function main() {
   const started = Date.now();
@@ -242,14 +265,28 @@ async function main() {
       return;
     }
     const t0 = Date.now();
+    let timer;
+    const watchdog = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`still running after ${PART_LIMIT_MS / 60000} min; given up`)),
+        PART_LIMIT_MS,
+      );
+    });
+    const running = run();
+    // A part given up on may fail later, once its world is stopped under it.
+    running.catch(() => {});
     try {
-      await run();
+      await Promise.race([running, watchdog]);
       console.log(`  (${((Date.now() - t0) / 1000).toFixed(0)} s)`);
     } catch (error) {
       failed.push(name);
       console.log(
         `  FAILED after ${((Date.now() - t0) / 1000).toFixed(0)} s: ${error?.stack ?? error}`,
       );
+    } finally {
+      clearTimeout(timer);
+      // What a failed part left running would hold the ports the next part needs.
+      await stopLiveWorlds();
     }
   }
   const reuse = (web, android) => {
@@ -312,7 +349,8 @@ async function main() {
       ? `\nbench: ${failed.length} part(s) FAILED: ${failed.join(', ')} (${minutes} min)`
       : `\nbench: every part measured (${minutes} min)`,
   );
-  process.exitCode = failed.length ? 1 : 0;
+  // Exits at once: a part given up on may still hold a browser or a server.
+  process.exit(failed.length ? 1 : 0);
 }
 
 main().catch((error) => {
