@@ -95,14 +95,19 @@ function printRestoredData(d) {
   const r = ratios(heavy, light);
   console.log(`  ratio ${ratioText(r)} (${verdict(r.median <= 1.1, '≤ 1.1×')})`);
   // One change a person makes before the restart: My Schedule's view switched to "Schedule".
-  const perChange = (runs) =>
-    runs.map((run) => (run.change.changes ? run.change.serialised / run.change.changes : 0));
-  const [few, many] = [perChange(d.light), perChange(d.heavy)];
+  // Counted whole, however many tasks its serialisation took.
+  const serialised = (runs) => runs.map((run) => run.change.serialised);
+  const [few, many] = [serialised(d.light), serialised(d.heavy)];
+  const tasks = (runs) => range(runs.map((run) => run.change.changes)).join('–');
   console.log(
-    `  characters serialised for storage per persisted change (My Schedule's view switched):`,
+    `  characters serialised for storage for one persisted change (My Schedule's view switched):`,
   );
-  console.log(`    one page and two days of jobs loaded: ${spread(few, 'characters')}`);
-  console.log(`    100 pages and three months loaded: ${spread(many, 'characters')}`);
+  console.log(
+    `    one page and two days of jobs loaded: ${spread(few, 'characters')}, in ${tasks(d.light)} task(s)`,
+  );
+  console.log(
+    `    100 pages and three months loaded: ${spread(many, 'characters')}, in ${tasks(d.heavy)} task(s)`,
+  );
   const flat = median(many) <= median(few) * 1.5 + 5000;
   console.log(
     `    ratio ${x(median(many) / median(few))} (${verdict(flat, 'flat in the pages and days loaded')})`,
@@ -158,7 +163,7 @@ function printStorage(s) {
     `  characters serialised for storage while scrolling (one more scroll with the serialisation counted; ${n(s.heldChars)} characters stored at its end):`,
   );
   const line = (w) =>
-    `    page ${w.page}: ${n(w.serialised)} serialised in ${w.changes} persisted change(s) (${n(w.changes ? w.serialised / w.changes : 0)} per change, largest ${n(w.largestChange)}), ${n(w.written)} written`;
+    `    page ${w.page}: ${n(w.serialised)} serialised in ${w.changes} task(s) (${n(w.changes ? w.serialised / w.changes : 0)} per task, largest ${n(w.largestChange)}), ${n(w.written)} written`;
   if (!s.early || !s.late) throw new Error('the probe saw no page answers');
   console.log(line(s.early));
   console.log(line(s.late));
@@ -167,11 +172,11 @@ function printStorage(s) {
   // Flat: a late page costs no more per change than an early one, give or take a page's worth.
   const flat = late <= early * 1.5 + 5000;
   console.log(
-    `    per persisted change, page ${s.late.page} against page ${s.early.page}: ${x(early ? late / early : 1)} (${verdict(flat, 'flat in the pages loaded')}; flat in the days loaded: see the restored start's part)`,
+    `    per persisted change (one task's serialisations), page ${s.late.page} against page ${s.early.page}: ${x(early ? late / early : 1)} (${verdict(flat, 'flat in the pages loaded')}; flat in the days loaded: see the restored start's part)`,
   );
   const small = Math.max(s.early.largestChange, s.late.largestChange) < s.heldChars / 2;
   console.log(
-    `    largest change against the stored record: ${n(Math.max(s.early.largestChange, s.late.largestChange))} of ${n(s.heldChars)} (${verdict(small, 'only the slices that changed')})`,
+    `    largest task against the stored record: ${n(Math.max(s.early.largestChange, s.late.largestChange))} of ${n(s.heldChars)} (${verdict(small, 'only the slices that changed')})`,
   );
 }
 
