@@ -17,7 +17,9 @@ function installPaintMark(page, target, blankText) {
         // The whole login form: the e-mail input, ready for typing, and the "Log In" button.
         login: () => {
           const email = document.querySelector('input[aria-label="Email"]');
-          const button = document.querySelector('[role="button"][aria-label="Log In"]');
+          const button = [...document.querySelectorAll('[role="button"], button')].find(
+            (el) => (el.getAttribute('aria-label') ?? el.textContent) === 'Log In',
+          );
           return visible(email) && !email.disabled && !email.readOnly && visible(button);
         },
         // The signed-in tab bar (its last tab).
