@@ -1,7 +1,8 @@
 // Long-list figures of the Available Jobs tab in headless chromium with 4x CPU throttling, over
 // a user with many available jobs: the first card after the tab's mount and after the first
-// page's answer, the frame time while scrolling through every page, and how many cards draw
-// again when an unrelated toast shows.
+// page's answer, the frame time and long tasks of five scrolls through every page, how many
+// cards draw again when an unrelated toast shows, and in one more scroll what is serialised for
+// storage page by page.
 const { startWorld } = require('../e2e/harness');
 const {
   AVAILABLE_PATH,
