@@ -52,6 +52,13 @@ async function onePersistedChange(page) {
   await settledStorage(page);
   const from = await page.evaluate(() => performance.now());
   await button.click();
+  await page
+    .waitForFunction((since) => window.__storageProbe.writes.some((w) => w.at >= since), from, {
+      timeout: 30000,
+    })
+    .catch((error) => {
+      throw new Error(`switching the view to "Schedule" wrote nothing in 30 s (${error.message})`);
+    });
   await settledStorage(page);
   const change = await serialisedSince(page, from);
   if (change.changes === 0) throw new Error('switching the view to "Schedule" persisted nothing');

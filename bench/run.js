@@ -94,20 +94,23 @@ function printRestoredData(d) {
   );
   const r = ratios(heavy, light);
   console.log(`  ratio ${ratioText(r)} (${verdict(r.median <= 1.1, '≤ 1.1×')})`);
-  // One change a person makes before the restart: My Schedule's view switched to "Schedule".
-  // Counted whole, however many tasks its serialisation took.
-  const serialised = (runs) => runs.map((run) => run.change.serialised);
-  const [few, many] = [serialised(d.light), serialised(d.heavy)];
-  const tasks = (runs) => range(runs.map((run) => run.change.changes)).join('–');
+  // A press before the restart: My Schedule's view switched to "Schedule" (the switch, and the
+  // list that view loads). A persisted change is the serialisations of one task.
+  const perChange = (runs) =>
+    runs.map((run) => (run.change.changes ? run.change.serialised / run.change.changes : 0));
+  const [few, many] = [perChange(d.light), perChange(d.heavy)];
+  const press = (runs) =>
+    `${spread(
+      runs.map((run) => run.change.serialised),
+      'characters',
+    )} for the press, in ${range(runs.map((run) => run.change.changes)).join('–')} persisted change(s)`;
   console.log(
-    `  characters serialised for storage for one persisted change (My Schedule's view switched):`,
+    `  characters serialised for storage per persisted change (My Schedule's view switched to "Schedule"):`,
   );
-  console.log(
-    `    one page and two days of jobs loaded: ${spread(few, 'characters')}, in ${tasks(d.light)} task(s)`,
-  );
-  console.log(
-    `    100 pages and three months loaded: ${spread(many, 'characters')}, in ${tasks(d.heavy)} task(s)`,
-  );
+  console.log(`    one page and two days of jobs loaded: ${spread(few, 'characters')}`);
+  console.log(`      (${press(d.light)})`);
+  console.log(`    100 pages and three months loaded: ${spread(many, 'characters')}`);
+  console.log(`      (${press(d.heavy)})`);
   const flat = median(many) <= median(few) * 1.5 + 5000;
   console.log(
     `    ratio ${x(median(many) / median(few))} (${verdict(flat, 'flat in the pages and days loaded')})`,

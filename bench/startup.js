@@ -62,20 +62,26 @@ const restoredStart = (world) =>
     return reloadToTabs(page, cdp);
   });
 
-/** Resolves once the page's storage has not changed for a second (the record is written). */
-const settledStorage = (page) =>
-  page.waitForFunction(
-    () => {
-      const state = (window.__storageQuiet ??= { signature: '', since: 0 });
+/** Resolves once the page's storage has not changed for a second since the call. */
+let quietCalls = 0;
+const settledStorage = (page) => {
+  quietCalls += 1;
+  return page.waitForFunction(
+    (call) => {
       const signature = Object.keys(localStorage)
         .map((key) => `${key}:${localStorage.getItem(key).length}`)
         .join(',');
-      if (signature !== state.signature) Object.assign(state, { signature, since: Date.now() });
+      const state = window.__storageQuiet;
+      if (state?.call !== call || signature !== state.signature) {
+        window.__storageQuiet = { call, signature, since: Date.now() };
+        return false;
+      }
       return Date.now() - state.since >= 1000;
     },
-    null,
+    quietCalls,
     { polling: 200, timeout: 60000 },
   );
+};
 
 /** Runs the pairs, alternating which app goes first; returns every run's milliseconds. */
 async function measureStartup({ blankWebDir }) {
