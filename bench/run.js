@@ -30,7 +30,6 @@ const ratios = (values, base) => {
   const [low, high] = range(each);
   return { median: median(values) / median(base), low, high };
 };
-const FRAME_LIMIT_MS = 50.5;
 const ratioText = (r) => `${x(r.median)} (pair by pair ${x(r.low)}–${x(r.high)})`;
 
 function buildKestrin() {
@@ -116,6 +115,9 @@ function printRestoredData(d) {
     `    ratio ${x(median(many) / median(few))} (${verdict(flat, 'flat in the pages and days loaded')})`,
   );
 }
+
+// 50 ms is three frames of 16.7 ms, which the frame clock reads as 50.0 to 50.2 ms.
+const FRAME_LIMIT_MS = 50.5;
 
 function printList(list) {
   console.log(`${list.jobs} available jobs, pages of ${list.pageSize}, 4× CPU throttling:`);
