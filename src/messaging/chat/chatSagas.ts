@@ -2,11 +2,15 @@ import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga
 
 import { callApi, type CallApiResult } from '../../core/api/callApi';
 import type { PageResponse } from '../../core/api/requestTypes';
-import { showChatNotification } from '../../core/navigation/chatNotification';
+import {
+  dismissChatNotification,
+  showChatNotification,
+} from '../../core/navigation/chatNotification';
 import { navigate } from '../../core/navigation/navigate';
 import { CHAT_DIALOG_SCREEN } from '../../core/navigation/screenNames';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { authSelectors } from '../../core/session/authSelectors';
+import { LOGOUT_ROUTINE_COMPLETE } from '../../core/session/routineActions';
 import type { Saga } from '../../core/store/createEntity';
 import { ChatActionType, chatActions, type ChatActionOf } from './chatActions';
 import { getChatByUserId, getChatMessages } from './chatRequests';
@@ -111,7 +115,9 @@ function* onReceiveChatMessage({ payload }: SocketActionOf<'receiveChatMessage'>
   yield put(chatActions.receiveMessage(payload.chatId, message, isFromMe));
   const openedChatId: ChatId | null = yield select(chatSelectors.selectOpenedChatId);
   if (openedChatId === null || String(openedChatId) !== String(payload.chatId)) {
-    if (!isFromMe) yield call(showChatNotification, { message, chatId: payload.chatId });
+    const signedIn: boolean = yield select(authSelectors.isLoggedIn);
+    if (!isFromMe && signedIn)
+      yield call(showChatNotification, { message, chatId: payload.chatId });
     return;
   }
   yield put(chatActions.readSingleMessage(payload.chatId, message.id));
@@ -138,5 +144,8 @@ export function* chatSagaWatcher(): Saga<void> {
     // Every delivered message is handled: none may be dropped by a newer one.
     takeEvery(SocketActionType.RECEIVE_CHAT_MESSAGE, onReceiveChatMessage),
     takeLatest(T.HANDLE_OPEN_FROM_PUSH_NOTIFICATION, onOpenFromPush),
+    takeLatest(LOGOUT_ROUTINE_COMPLETE, function* onSignedOut() {
+      yield call(dismissChatNotification);
+    }),
   ]);
 }
