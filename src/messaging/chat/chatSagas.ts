@@ -17,7 +17,7 @@ import { getChatByUserId, getChatMessages } from './chatRequests';
 import { chatSelectors, selectOpenedMessageList } from './chatSelectors';
 import { PaginatedRequestType } from './paginatedList';
 import { SocketActionType, type SocketActionOf } from './socket/socketActions';
-import type { Chat, ChatId, ChatMessage, PaginatedList } from './types';
+import type { Chat, ChatEntry, ChatId, ChatMessage, PaginatedList } from './types';
 import { withReadByMe } from './withReadByMe';
 
 export const READ_ALL_DELAY_MS = 7000;
@@ -112,12 +112,18 @@ function* onReceiveChatMessage({ payload }: SocketActionOf<'receiveChatMessage'>
   const userId: number | null = yield select(principalSelectors.getUserId);
   const message = withReadByMe(payload.message, userId);
   const isFromMe = userId !== null && String(message.createdBy?.id) === String(userId);
+  const chats: Record<string, ChatEntry> = yield select(chatSelectors.selectChats);
+  // One that came with a page already was shown (and counted) then.
+  const known = Boolean(
+    chats[String(payload.chatId)]?.messages.items.some((m) => String(m.id) === String(message.id)),
+  );
   yield put(chatActions.receiveMessage(payload.chatId, message, isFromMe));
   const openedChatId: ChatId | null = yield select(chatSelectors.selectOpenedChatId);
   if (openedChatId === null || String(openedChatId) !== String(payload.chatId)) {
     const signedIn: boolean = yield select(authSelectors.isLoggedIn);
-    if (!isFromMe && signedIn)
+    if (!isFromMe && signedIn && !known) {
       yield call(showChatNotification, { message, chatId: payload.chatId });
+    }
     return;
   }
   yield put(chatActions.readSingleMessage(payload.chatId, message.id));
