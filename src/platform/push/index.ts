@@ -18,6 +18,7 @@ export const requestPermission = (async () => {
   if (!granted) throw new Error('The push permission was refused');
 }) satisfies PushApi['requestPermission'];
 
+// The cloud-messaging token on Android; on iOS the APNs token (see the README).
 export const getToken = (async () => {
   const { data } = await Notifications.getDevicePushTokenAsync();
   return String(data);
