@@ -93,6 +93,8 @@ const saveAndReload = (save: Save) =>
     const districtId = payload.districtId ?? shown;
     yield* callApi({
       request: save({ buildingsIds: payload.ids, profileType: SUBSTITUTE_PROFILE_TYPE, userId }),
+      // Sets the label of these schools: a second send only sets it again.
+      resendWithoutAnswer: true,
     });
     yield put(preferredSchoolsEntity.actions.initialPageRequest());
     if (districtId === null) return;
