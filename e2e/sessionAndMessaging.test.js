@@ -21,6 +21,13 @@ const renewals = () => world.control('GET', `/requests?path=${encodeURIComponent
 const tokenAnswer = (page, status) =>
   page.waitForResponse((r) => r.url().endsWith(TOKEN_PATH) && r.status() === status);
 
+async function faultTaken(id) {
+  for (;;) {
+    const fault = (await world.control('GET', '/faults')).find((f) => f.id === id);
+    if (!fault || fault.hits > 0) return;
+  }
+}
+
 async function signOut(page) {
   await page.getByRole('tab', { name: /^(More|Settings)/ }).click();
   await page.getByRole('button', { name: 'Log Out' }).first().click();
@@ -112,7 +119,7 @@ describe('the chat under races', () => {
     });
   });
 
-  it('a message support sends while the first page is held shows once', async () => {
+  it('a message support sends while the first page is held shows once, and stays', async () => {
     await world.withPhone(async (page) => {
       await openApp(page, world.url);
       await signIn(page, SAM);
@@ -120,35 +127,44 @@ describe('the chat under races', () => {
       await page.getByRole('tab', { name: 'Notifications' }).click();
       const server = c.chatServer(world, SAM);
       await server.waitFor((log) => server.connects(log, 'accepted')[0], 'a CONNECT');
-      const hold = await world.control('POST', '/faults', {
-        path: `${c.MESSAGES_PATH}*/messages`,
-        kind: 'hold',
-        times: 1,
-      });
-      const firstPage = page.waitForRequest((r) => r.url().includes('/messages?page=0&'));
-      await c.openChat(page);
-      await firstPage;
-      const text = 'Written while your chat was loading';
-      const sent = await world.control('POST', '/chat/reply', { email: SAM, content: text });
-      // The open chat acknowledges what it receives: the app has it before the page's answer.
-      await server.waitFor(
-        (log) =>
-          log.find(
-            (f) =>
-              f.command === 'SEND' &&
-              f.body?.includes('CHAT_MESSAGE_ACKNOWLEDGE') &&
-              f.body.includes(String(sent.id)),
-          ),
-        'the acknowledgement of the message',
-      );
-      const answered = page.waitForResponse((r) => r.url().includes('/messages?page=0&'));
-      await world.control('POST', `/faults/${hold.id}/release`);
-      const { content } = await (await answered).json();
-      // The page (read after the message was written) holds it too; the older ones are drawn.
-      assert.equal(content[0].id, sent.id);
-      await c.messageText(page, content[1].content).first().waitFor();
-      await c.messageText(page, text).first().waitFor();
-      assert.equal(await c.messageText(page, text).count(), 1);
+      const messagesPath = `${c.MESSAGES_PATH}*/messages`;
+      // First the page is read before support writes (its answer held back), then after.
+      for (const [kind, text] of [
+        ['holdAnswer', 'Written while your chat was loading'],
+        ['hold', 'Written again while it was loading'],
+      ]) {
+        const hold = await world.control('POST', '/faults', {
+          path: messagesPath,
+          kind,
+          times: 1,
+        });
+        const requested = page.waitForRequest((r) => r.url().includes('/messages?page=0&'));
+        await c.openChat(page);
+        await requested;
+        // Taken by the platform: a held answer has been read by now.
+        await faultTaken(hold.id);
+        const sent = await world.control('POST', '/chat/reply', { email: SAM, content: text });
+        // The open chat acknowledges what it receives: the app has it before the page's answer.
+        await server.waitFor(
+          (log) =>
+            log.find(
+              (f) =>
+                f.command === 'SEND' &&
+                f.body?.includes('CHAT_MESSAGE_ACKNOWLEDGE') &&
+                f.body.includes(String(sent.id)),
+            ),
+          'the acknowledgement of the message',
+        );
+        const answered = page.waitForResponse((r) => r.url().includes('/messages?page=0&'));
+        await world.control('POST', `/faults/${hold.id}/release`);
+        const { content } = await (await answered).json();
+        assert.equal(content[0].id === sent.id, kind === 'hold', `the page read ${kind}`);
+        // The page's messages are drawn, and the new one is there once.
+        await c.messageText(page, content[1].content).first().waitFor();
+        await c.messageText(page, text).first().waitFor();
+        assert.equal(await c.messageText(page, text).count(), 1);
+        await c.closeChat(page);
+      }
     });
   });
 });

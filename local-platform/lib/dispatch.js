@@ -129,6 +129,28 @@ function loseAnswer(req, res) {
   };
 }
 
+/**
+ * A `holdAnswer` fault: the request is carried out at once, so its answer tells the data as it
+ * was then, but the answer goes out only once the fault is released.
+ */
+function holdAnswer(res, released) {
+  const { writeHead, end } = res;
+  const calls = [];
+  res.writeHead = (...args) => {
+    calls.push(['writeHead', args]);
+    return res;
+  };
+  res.end = (...args) => {
+    calls.push(['end', args]);
+    return res;
+  };
+  released.then(() => {
+    res.writeHead = writeHead;
+    res.end = end;
+    for (const [name, args] of calls) res[name](...args);
+  });
+}
+
 /** Applies a fault; true when the request is finished by it. */
 async function applyFault(fault, ctx) {
   const { req, res, platform } = ctx;
@@ -148,6 +170,7 @@ async function applyFault(fault, ctx) {
   if (fault.kind === 'expire') platform.tokens.expireAll();
   if (fault.kind === 'delay') await platform.sleep(fault.ms);
   if (fault.kind === 'hold') await fault.released;
+  if (fault.kind === 'holdAnswer') holdAnswer(res, fault.released);
   return req.socket.destroyed;
 }
 
