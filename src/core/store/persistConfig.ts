@@ -37,7 +37,7 @@ export const PERSISTED_SLICES: Readonly<Record<string, readonly string[]>> = {
   longTermJobApplications: LOADING_FLAGS,
   userSchedules: LOADING_FLAGS,
   // The tokens are kept too, but in secure storage (recordStorage).
-  auth: ['isAuthenticating', 'error', 'isRenewing', 'renewals', 'temporaryPassword'],
+  auth: ['isAuthenticating', 'error', 'isRenewing', 'temporaryPassword'],
   principal: LOADING_FLAGS,
   filters: ['inProgress'],
   userSettings: [],
