@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigateBack } from '../../core/navigation/navigationCommands';
@@ -7,6 +6,7 @@ import type { ScreenProps } from '../../core/wrappers';
 import { useToastPlacement } from '../../ui/kit/toast/toastPlacement';
 import { TOAST_ABOVE_FORM } from '../login/AccountScreenFrame';
 import { focusField } from '../login/fieldRegistry';
+import { useTypedForm } from '../login/useTypedForm';
 import {
   blurred,
   changePasswordStatus,
@@ -22,15 +22,14 @@ export function ChangePasswordScreenContainer({ componentId }: ScreenProps) {
   useToastPlacement(componentId, TOAST_ABOVE_FORM);
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(changePasswordSelectors.getIsLoading);
-  const [form, setForm] = useState(initialChangePasswordForm);
+  const [form, setForm, latest] = useTypedForm(initialChangePasswordForm);
   const status = changePasswordStatus(form);
 
   const handleSubmit = () => {
-    const next = submitted(form);
-    setForm(next);
-    if (!changePasswordStatus(next).valid) return;
+    setForm(submitted);
+    if (!changePasswordStatus(latest.current).valid) return;
     Keyboard.dismiss();
-    dispatch(changePasswordEntity.actions.request({ password: form.newPassword }));
+    dispatch(changePasswordEntity.actions.request({ password: latest.current.newPassword }));
   };
 
   return (
