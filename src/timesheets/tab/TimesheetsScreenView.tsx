@@ -4,7 +4,11 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colors } from '../../core/theme';
 import { GeneralFilterTile } from '../../jobs';
 import { ScheduleItemHeader, withStatusHandler } from '../../ui/kit';
-import { CommonEmptyState, CommonListContainer } from '../../ui/kit/list';
+import {
+  CommonEmptyState,
+  CommonListContainer,
+  type CommonListContainerProps,
+} from '../../ui/kit/list';
 import { SegmentedControl } from '../../ui/kit/pickers';
 import {
   pendingTimesheetsEntity,
@@ -43,6 +47,35 @@ const keyOfRow = (row: PendingRow | Timesheet) =>
 const PendingEmpty = () => <CommonEmptyState title={PENDING_EMPTY_TEXT} />;
 const SubmittedEmpty = () => <CommonEmptyState title={SUBMITTED_EMPTY_TEXT} />;
 
+interface SegmentList<T> {
+  list: Pick<CommonListContainerProps<T>, 'selectors' | 'actions' | 'EmptyComponent'>;
+  renderItem: ListRenderItem<T>;
+}
+
+// Both segments: a day-headed list without separators.
+function SheetList<T extends PendingRow | Timesheet>({ list, renderItem }: SegmentList<T>) {
+  return (
+    <CommonListContainer<T>
+      {...list}
+      renderItem={renderItem}
+      keyExtractor={keyOfRow}
+      SeparatorComponent={null}
+      listContainer={styles.list}
+    />
+  );
+}
+
+const PENDING = {
+  selectors: pendingTimesheetsSelectors,
+  actions: pendingTimesheetsEntity.actions,
+  EmptyComponent: PendingEmpty,
+};
+const SUBMITTED = {
+  selectors: submittedTimesheetsSelectors,
+  actions: submittedTimesheetsEntity.actions,
+  EmptyComponent: SubmittedEmpty,
+};
+
 function PendingList({ onSubmitClick }: { onSubmitClick: (item: Timesheet) => void }) {
   const renderItem = useCallback<ListRenderItem<PendingRow>>(
     ({ item }) =>
@@ -55,17 +88,7 @@ function PendingList({ onSubmitClick }: { onSubmitClick: (item: Timesheet) => vo
       ),
     [onSubmitClick],
   );
-  return (
-    <CommonListContainer<PendingRow>
-      selectors={pendingTimesheetsSelectors}
-      actions={pendingTimesheetsEntity.actions}
-      renderItem={renderItem}
-      keyExtractor={keyOfRow}
-      EmptyComponent={PendingEmpty}
-      SeparatorComponent={null}
-      listContainer={styles.list}
-    />
-  );
+  return <SheetList list={PENDING} renderItem={renderItem} />;
 }
 
 function SubmittedList({ activeJobType }: { activeJobType: string }) {
@@ -73,17 +96,7 @@ function SubmittedList({ activeJobType }: { activeJobType: string }) {
     ({ item }) => <SubmittedTimesheetListItem item={item} activeJobType={activeJobType} />,
     [activeJobType],
   );
-  return (
-    <CommonListContainer<Timesheet>
-      selectors={submittedTimesheetsSelectors}
-      actions={submittedTimesheetsEntity.actions}
-      renderItem={renderItem}
-      keyExtractor={keyOfRow}
-      EmptyComponent={SubmittedEmpty}
-      SeparatorComponent={null}
-      listContainer={styles.list}
-    />
-  );
+  return <SheetList list={SUBMITTED} renderItem={renderItem} />;
 }
 
 function TimesheetsView(props: TimesheetsScreenViewProps) {
