@@ -1,3 +1,4 @@
+import type { ScheduleRow } from '../../jobs';
 import { useFixedClock } from '../../test/clock';
 import { keyOfRow } from './MyScheduleTimelineView';
 import { scheduleListSelectors } from './scheduleListSelectors';
@@ -22,8 +23,7 @@ const state = (page: number, totalPages: number): object => ({
   userSchedules: { items: entries, page, totalPages },
   userCalendar: { data: nightClass, isLoading: false, error: null },
 });
-const days = (rows: object[]) =>
-  rows.filter((row) => 'isHeader' in row).map((row) => (row as { date: string }).date);
+const days = (rows: ScheduleRow[]) => rows.flatMap((row) => ('isHeader' in row ? [row.date] : []));
 
 describe('the schedule list’s rows', () => {
   useFixedClock('2020-03-31T10:00:00');
