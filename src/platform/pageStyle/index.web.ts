@@ -4,16 +4,17 @@ const STYLE_ID = 'kestrin-page';
 
 // - A sideways swipe that reaches the page's edge would otherwise be the browser's own back
 //   gesture (and pull-to-reload downwards): the app has its own Back and its own refresh.
-// - One focus ring for every focusable element, white inside a dark band, so it shows on the
-//   blue top bar and on white alike; only for the keyboard (`:focus-visible`), not for taps.
+// - One focus ring for every focusable element, a white band and a dark one, so it shows on the
+//   blue top bar and on white alike; drawn inside the element, since rows and columns clip what
+//   lies outside them; only for the keyboard (`:focus-visible`), not for taps.
 const RULES = `
 html, body, #root {
   overscroll-behavior: none;
 }
 :focus-visible {
   outline: 2px solid #ffffff !important;
-  outline-offset: 0 !important;
-  box-shadow: 0 0 0 4px #0b1f4d !important;
+  outline-offset: -2px !important;
+  box-shadow: inset 0 0 0 4px #0b1f4d !important;
 }
 `;
 
