@@ -6,6 +6,8 @@ const { describe, it } = require('node:test');
 const { DEMO } = require('./demoUsers');
 const { DESKTOP, sharedWorld } = require('./harness');
 const { jobsTab, segment } = require('./jobsPage');
+const T = require('./timesheetsPage');
+const { chatTitle } = require('./chatPage');
 const { ringProblem, tabToText, tabUntil } = require('./keyboardPage');
 const { openApp, signIn, tabTexts } = require('./phone');
 
@@ -55,6 +57,77 @@ describe('the keyboard', () => {
         await look();
       }
       assert.deepEqual(problems, []);
+    });
+  });
+
+  describe('in a modal', () => {
+    // Inside the top modal: everything under a navigation modal is inert; a picker is a dialog.
+    const inLayer = () => {
+      const a = document.activeElement;
+      return Boolean(a && a !== document.body && !a.closest('[inert]'));
+    };
+    const inDialog = () => Boolean(document.activeElement?.closest('[role="dialog"]'));
+
+    /**
+     * Enter on `opener` opens what `shown` finds: focus is then inside it and stays there
+     * through more Tabs than it has stops; Escape closes it and focus is on `opener` again.
+     */
+    async function throughModal(page, { opener, shown, inside = inLayer, within }) {
+      // The app opens one screen a second at most (against double taps); a person is slower.
+      await page.waitForFunction(() => Date.now() - (window.lastOpened || 0) > 1100);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await shown.waitFor();
+      await page.evaluate(() => (window.lastOpened = Date.now()));
+      await page.waitForFunction(inside);
+      for (let i = 0; i < 14; i += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(await page.evaluate(inside), `Tab ${i + 1} stays inside`);
+      }
+      await page.keyboard.press('Shift+Tab');
+      assert.ok(await page.evaluate(inside), 'Shift+Tab stays inside');
+      if (within) await within();
+      await page.keyboard.press('Escape');
+      await shown.waitFor({ state: 'detached' });
+      const handle = await opener.elementHandle();
+      await page.waitForFunction((el) => document.activeElement === el, handle);
+    }
+
+    it('the filters and the chat', async () => {
+      await onDesktop(async (page) => {
+        await jobsTab(page).click();
+        await segment(page, 'Daily').waitFor();
+        await throughModal(page, {
+          opener: page.getByRole('button', { name: /^Filters/ }),
+          shown: page.getByRole('button', { name: 'Clear', exact: true }),
+        });
+        await throughModal(page, {
+          opener: page.getByRole('button', { name: 'chat', exact: true }),
+          shown: chatTitle(page),
+        });
+      });
+    });
+
+    it('Submit Working Time and its time picker', async () => {
+      await world.withPhone(async (page) => {
+        await world.control('POST', '/reset', { clock: '12:00' });
+        const { pending } = await T.openTimesheets(page, world.url, DEMO.external.email);
+        const row = T.pendingRow(page, pending[0]);
+        await row.waitFor();
+        const submit = T.button(page, 'Submit');
+        await throughModal(page, {
+          opener: T.button(row, 'Submit Time'),
+          shown: submit,
+          within: async () => {
+            await throughModal(page, {
+              opener: page.getByRole('button', { name: /^Sign In Time( |$)/ }),
+              shown: page.getByRole('dialog'),
+              inside: inDialog,
+            });
+            assert.ok(await submit.isVisible(), 'Escape closed the picker only');
+          },
+        });
+      }, DESKTOP);
     });
   });
 });
