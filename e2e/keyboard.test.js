@@ -130,4 +130,41 @@ describe('the keyboard', () => {
       }, DESKTOP);
     });
   });
+
+  describe('at 1280 wide', () => {
+    /** The open picker's Cancel and Done lie in the app's column, 480 wide in the middle. */
+    async function pickerInColumn(page) {
+      const { width } = page.viewportSize();
+      const column = { x: (width - 480) / 2, width: 480 };
+      const picker = page.getByRole('dialog').last();
+      for (const name of ['Cancel', 'Done']) {
+        const box = await picker.getByRole('button', { name, exact: true }).boundingBox();
+        assert.ok(
+          box.x >= column.x && box.x + box.width <= column.x + column.width,
+          `${name} at ${box.x}–${box.x + box.width}, the column ${column.x}–${column.x + column.width}`,
+        );
+      }
+      await page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+    }
+
+    it('shows the time and number pickers in the app’s column', async () => {
+      await onDesktop(async (page) => {
+        await jobsTab(page).click();
+        await page.getByRole('button', { name: /^Hours per Day/ }).click();
+        await page.getByRole('button', { name: /^Min( |$)/ }).click();
+        await page.getByRole('dialog').getByRole('radio').first().waitFor();
+        await pickerInColumn(page);
+        await page.getByRole('button', { name: /^Max( |$)/ }).waitFor();
+      });
+      await world.withPhone(async (page) => {
+        await world.control('POST', '/reset', { clock: '12:00' });
+        const { pending } = await T.openTimesheets(page, world.url, DEMO.external.email);
+        await T.button(T.pendingRow(page, pending[0]), 'Submit Time').click();
+        await page.getByRole('button', { name: /^Sign In Time( |$)/ }).click();
+        await page.getByRole('dialog').getByLabel('Time', { exact: true }).waitFor();
+        await pickerInColumn(page);
+      }, DESKTOP);
+    });
+  });
 });
