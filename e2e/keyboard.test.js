@@ -8,6 +8,7 @@ const { DESKTOP, sharedWorld } = require('./harness');
 const { jobsTab, segment } = require('./jobsPage');
 const T = require('./timesheetsPage');
 const { chatTitle } = require('./chatPage');
+const { openCalendar } = require('./calendarPage');
 const { ringProblem, tabToText, tabUntil } = require('./keyboardPage');
 const { openApp, signIn, tabTexts } = require('./phone');
 
@@ -166,5 +167,51 @@ describe('the keyboard', () => {
         await pickerInColumn(page);
       }, DESKTOP);
     });
+  });
+
+  it('moves through the calendar with the arrow keys, one Tab stop, and opens the day with Enter', async () => {
+    await world.withPhone(async (page) => {
+      await openCalendar(page, world.url, 'calendar@example.com');
+      const pad = (n) => String(n).padStart(2, '0');
+      const dayFromToday = (n) => {
+        const d = new Date();
+        d.setDate(d.getDate() + n);
+        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+      };
+      const focusedDay = () =>
+        page.evaluate(() =>
+          (document.activeElement.getAttribute('data-testid') || '').replace('calendar-day-', ''),
+        );
+      await page.getByRole('tab', { name: 'Calendar', exact: true }).focus();
+      const presses = await tabUntil(page, (el) =>
+        (el.getAttribute('data-testid') || '').startsWith('calendar-day-'),
+      );
+      assert.ok(presses <= 2, `the grid is the next stop (${presses} presses)`);
+      assert.equal(await focusedDay(), dayFromToday(0), 'on the selected day, today');
+      for (const [key, offset] of [
+        ['ArrowRight', 1],
+        ['ArrowDown', 8],
+        ['ArrowLeft', 7],
+        ['ArrowUp', 0],
+        ['ArrowRight', 1],
+      ]) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(
+          (date) => document.activeElement.getAttribute('data-testid') === `calendar-day-${date}`,
+          dayFromToday(offset),
+        );
+      }
+      await page.keyboard.press('Enter');
+      const collapse = page.getByRole('button', { name: 'Collapse day', exact: true });
+      await collapse.waitFor();
+      await page.waitForFunction(
+        () => document.activeElement.getAttribute('aria-label') === 'Collapse day',
+      );
+      // One stop: Shift+Tab from the sheet lands on the day, the next one leaves the grid.
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusedDay(), dayFromToday(1));
+      await page.keyboard.press('Shift+Tab');
+      assert.doesNotMatch(await focusedDay(), /^\d{4}-/);
+    }, DESKTOP);
   });
 });
