@@ -15,7 +15,8 @@ export interface CalendarItemProps {
   selectedDay: string;
   today: string;
   dayModels: Readonly<Record<string, CalendarDayModel>>;
-  onDayPress: (date: string) => void;
+  takeFocus: boolean;
+  onDayPress: (date: string, viaKey: boolean) => void;
 }
 
 /** One row of the grid: a month's title, or a week of seven cells with gaps outside the month. */
@@ -24,6 +25,7 @@ export function CalendarItem({
   selectedDay,
   today,
   dayModels,
+  takeFocus,
   onDayPress,
 }: CalendarItemProps) {
   if (row.kind === 'month') {
@@ -46,6 +48,7 @@ export function CalendarItem({
             isToday={date === today}
             status={dayModels[date]}
             isSelected={date === selectedDay}
+            takeFocus={takeFocus}
             onPress={onDayPress}
           />
         ) : (
