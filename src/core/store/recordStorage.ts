@@ -67,6 +67,25 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
   let writes: Promise<void> = Promise.resolve();
   // The text last written, so that a change of what is not stored writes nothing.
   let lastText: string | null = null;
+  // Each slice's text by the slice itself: the store hands over the same object for a slice that
+  // did not change, so a change serialises its own slice only, not the whole record.
+  const texts = new WeakMap<object, string>();
+
+  const textOf = (value: unknown) => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  };
+
+  const serialise = (record: Slices) =>
+    `{${Object.entries(record)
+      .filter(([, slice]) => slice !== undefined)
+      .map(([name, slice]) => `${JSON.stringify(name)}:${textOf(slice)}`)
+      .join(',')}}`;
 
   async function keepTokens(tokens: Tokens) {
     for (const field of FIELDS) {
@@ -86,7 +105,7 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
 
   async function storeOrFallBack(key: string, record: Slices) {
     try {
-      await store(key, JSON.stringify(record));
+      await store(key, serialise(record));
       return;
     } catch (error) {
       appConsole.warn('Saving the cached lists failed; keeping the session only', reason(error));
@@ -98,7 +117,7 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
       // The old record may be what fills the storage.
       await appStorage.removeItem(key);
       lastText = null;
-      await store(key, JSON.stringify(kept));
+      await store(key, serialise(kept));
     } catch (error) {
       appConsole.error('Saving the session failed', reason(error));
     }
