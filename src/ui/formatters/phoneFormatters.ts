@@ -1,4 +1,5 @@
-import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
+// The parser alone (metro.config.js points the bundles at its own file).
+import parsePhoneNumberFromString, { type MetadataJson } from 'libphonenumber-js/core';
 
 // Calling code 1 only (scripts/phone-metadata.js writes it): the whole metadata is ~80 KB.
 import metadata from './phoneMetadata.json';
