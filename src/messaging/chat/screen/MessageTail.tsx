@@ -27,7 +27,14 @@ export function MessageTail({ side }: Props) {
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', bottom: -1, width: 16, height: 18, zIndex: -1 },
+  holder: {
+    position: 'absolute',
+    bottom: -1,
+    width: 16,
+    height: 18,
+    zIndex: -1,
+    overflow: 'hidden',
+  },
   // Mirrored for the other side, as the balloons are.
   right: { right: -7 },
   left: { left: -7, transform: [{ scaleX: -1 }] },
