@@ -8,7 +8,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { boundedList } from './listCache';
-import { createRecordStorage } from './recordStorage';
+import { createRecordStorage, type RecordStorageOptions } from './recordStorage';
 
 export const PERSIST_KEY = '@store';
 export const PERSIST_VERSION = 1;
@@ -105,13 +105,15 @@ export const discardOtherVersions: PersistMigrate = async (state, currentVersion
  * The persistence of the root state. Slices of parts that are not mounted yet are held by
  * stand-ins (parkedSlices), so the list covers them too.
  */
-export function createPersistConfig<S = Persisted>(): PersistConfig<S> {
+export function createPersistConfig<S = Persisted>({
+  onStoredSession,
+}: Pick<RecordStorageOptions, 'onStoredSession'> = {}): PersistConfig<S> {
   const whitelist = Object.keys(PERSISTED_SLICES);
   const config: PersistConfig<Persisted> & { deserialize: false } = {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: createRecordStorage({ keep: SESSION_SLICES }),
+    storage: createRecordStorage({ keep: SESSION_SLICES, onStoredSession }),
     // recordStorage writes the record as one JSON text, after taking the tokens out.
     serialize: false,
     deserialize: false,

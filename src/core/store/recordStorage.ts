@@ -53,6 +53,8 @@ function parse(text: string | null): Slices | null {
 /** What the record storage must never lose: those slices are what a write falls back to. */
 export interface RecordStorageOptions {
   keep?: readonly string[];
+  /** Told when a read finds a signed-in session, before its tokens are read. */
+  onStoredSession?: () => void;
 }
 
 /**
@@ -61,7 +63,10 @@ export interface RecordStorageOptions {
  * null (not mounted yet) gets no entry. A write that app storage refuses (full, unavailable)
  * is tried again with the kept slices only, so the caches give way before the session does.
  */
-export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): Storage {
+export function createRecordStorage({
+  keep = [],
+  onStoredSession,
+}: RecordStorageOptions = {}): Storage {
   // What secure storage holds, so a write touches it only when a token changed.
   let held: Tokens | null = null;
   let writes: Promise<void> = Promise.resolve();
@@ -148,6 +153,7 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
         held = null;
         return record;
       }
+      if (record.auth.isLoggedIn === true) onStoredSession?.();
       // Known from here on, so the write that follows the restore removes tokens that no
       // restored session holds (say a keychain that outlived the app).
       const tokens = await readTokens();
