@@ -8,6 +8,8 @@ import {
   JOB_SCHEDULE_SCREEN,
   JOBS_HISTORY_SCREEN,
 } from '../core/navigation/screenNames';
+import { createElement, type ComponentType } from 'react';
+
 import type { NavigationComponent } from '../platform/navigation';
 import { AvailableJobsScreenContainer } from './available/screen';
 import {
@@ -65,18 +67,35 @@ export type { Job, JobApplication } from '../core/model';
 export { jobsStore } from './jobsStore';
 
 /**
+ * A screen whose code runs when it is first drawn, not when the signed-in app arrives: the
+ * bundler turns the reference in `get` into the module's require at that moment.
+ */
+function onFirstDraw<P extends object>(get: () => ComponentType<P>, name: string) {
+  const Screen = (props: P) => createElement(get(), props);
+  Screen.displayName = name;
+  return Screen as unknown as NavigationComponent;
+}
+
+/**
  * The job screens by their registered names, for start-up to register. All come with the
- * signed-in app's own file: a screen of its own file would share most of its code with it, and
- * the web build loads what such files share at start, before the login.
+ * signed-in app's own file (a screen in a file of its own would share most of its code with it,
+ * and the web build loads what such files share at start, before the login); the ones opened
+ * from a job run their code when first drawn.
  */
 export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [AVAILABLE_JOBS_SCREEN]: AvailableJobsScreenContainer,
   [ALL_FILTERS_SCREEN]: AllFiltersScreenContainer,
   // Opened with its filter's params as properties.
   [COMMON_FILTER_SCREEN_CONTAINER]: CommonFilterScreenContainer,
-  [JOB_DETAILS_SCREEN]: JobDetailsScreenContainer,
+  [JOB_DETAILS_SCREEN]: onFirstDraw(() => JobDetailsScreenContainer, 'JobDetailsScreen'),
   [JOBS_HISTORY_SCREEN]: JobsHistoryScreenContainer,
-  [JOB_SCHEDULE_SCREEN]: JobScheduleScreenContainer,
-  [JOB_CANCELLATION_SCREEN]: JobCancellationScreenContainer,
-  [JOB_CANCELLATION_DATES_SCREEN]: JobCancellationDatesScreenContainer,
+  [JOB_SCHEDULE_SCREEN]: onFirstDraw(() => JobScheduleScreenContainer, 'JobScheduleScreen'),
+  [JOB_CANCELLATION_SCREEN]: onFirstDraw(
+    () => JobCancellationScreenContainer,
+    'JobCancellationScreen',
+  ),
+  [JOB_CANCELLATION_DATES_SCREEN]: onFirstDraw(
+    () => JobCancellationDatesScreenContainer,
+    'JobCancellationDatesScreen',
+  ),
 };
