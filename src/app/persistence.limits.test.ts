@@ -114,6 +114,20 @@ describe('writing the record', () => {
     expect(texts.join('').length).toBeLessThan(before.length / 10);
   });
 
+  it('does not serialise again a slice whose stored content stayed the same', async () => {
+    const app = await signedInWithPages(1);
+    await app.persistor.flush();
+    const record = (await appStorage.getItem(PERSIST_KEY))!;
+    const texts = await serialisedDuring(async () => {
+      // The same first page again: new objects, the same content.
+      app.store.dispatch(
+        acceptedJobsEntity.actions.initialPageSuccess({ data: jobs(0), totalPages: 100 }),
+      );
+      await quit(app);
+    });
+    expect(texts.join('').length).toBeLessThan(record.length / 10);
+  });
+
   it('keeps the calendar jobs as the days they cover, and the calendar counts the same after a restart', async () => {
     const app = await start();
     const schedule = (day: number) => ({

@@ -23,6 +23,29 @@ const FIELDS = Object.keys(SECURE_KEYS) as (keyof Tokens)[];
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isPlain = (value: object) => {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Whether two store values give the same JSON text. Only arrays and plain objects are compared
+ * by content; anything else must be the very same value, so a doubt means "not the same".
+ */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameJson(item, b[index]));
+  }
+  if (Array.isArray(b) || !isPlain(a) || !isPlain(b)) return false;
+  const [left, right] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.hasOwn(right, key) && sameJson(left[key], right[key]));
+}
+
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 const reason = (error: unknown) => (error instanceof Error ? error.name : '');
@@ -73,23 +96,28 @@ export function createRecordStorage({
   // The text last written, so that a change of what is not stored writes nothing.
   let lastText: string | null = null;
   // Each slice's text by the slice itself: the store hands over the same object for a slice that
-  // did not change, so a change serialises its own slice only, not the whole record.
+  // did not change, so a change serialises its own slice only, not the whole record. A new
+  // object whose stored content is the same as the last one's (a loading flag that is not stored
+  // flipped, the same answer again) takes over the last text.
   const texts = new WeakMap<object, string>();
+  const last = new Map<string, { value: unknown; text: string }>();
 
-  const textOf = (value: unknown) => {
+  const textOf = (name: string, value: unknown) => {
     if (typeof value !== 'object' || value === null) return JSON.stringify(value);
     let text = texts.get(value);
     if (text === undefined) {
-      text = JSON.stringify(value);
+      const previous = last.get(name);
+      text = previous && sameJson(previous.value, value) ? previous.text : JSON.stringify(value);
       texts.set(value, text);
     }
+    last.set(name, { value, text });
     return text;
   };
 
   const serialise = (record: Slices) =>
     `{${Object.entries(record)
       .filter(([, slice]) => slice !== undefined)
-      .map(([name, slice]) => `${JSON.stringify(name)}:${textOf(slice)}`)
+      .map(([name, slice]) => `${JSON.stringify(name)}:${textOf(name, slice)}`)
       .join(',')}}`;
 
   async function keepTokens(tokens: Tokens) {
