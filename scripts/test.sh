@@ -24,6 +24,9 @@ step "web bundle"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web > dist-web.log 2>&1 || { cat dist-web.log; exit 1; }
 tail -n 3 dist-web.log; rm -f dist-web.log
 node scripts/web-csp.js dist/web
+step "web byte budget"
+node scripts/check-sizes.js --web dist/web
+# The android bundle (now 2.09×) joins at its 2× budget once it fits: --android dist/android
 step "android bundle"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist/android > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
 tail -n 3 dist-android.log; rm -f dist-android.log
