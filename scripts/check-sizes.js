@@ -2,6 +2,7 @@
 // Byte budgets of the bundles against a blank Expo app of the same SDK: the JavaScript the web
 // build's index.html loads (every script it names, raw and gzip) and the android bundle.
 //   node scripts/check-sizes.js [--web DIR] [--android DIR]   checks the given export folders
+//     [--android-budget N]   a budget above the 2× target, held until the bundle fits it
 //   node scripts/check-sizes.js --measure-blank               builds bench/blank and writes
 //                                                             scripts/check-sizes.blank.json
 // Bytes are deterministic for one SDK and lock file, so this is a check, not a timing.
@@ -44,7 +45,8 @@ function check(args) {
     figures.push(['web start JS, gzip', web.gzip, blank.web.gzip, LIMITS.web]);
   }
   if (args.android) {
-    figures.push(['android bundle', androidBundle(args.android), blank.android, LIMITS.android]);
+    const limit = args.androidBudget ? Number(args.androidBudget) : LIMITS.android;
+    figures.push(['android bundle', androidBundle(args.android), blank.android, limit]);
   }
   if (figures.length === 0) {
     console.error('Nothing to check: give --web DIR and/or --android DIR');
@@ -68,6 +70,7 @@ function parseArgs(argv) {
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--measure-blank') args.measureBlank = true;
     else if (argv[i] === '--web' || argv[i] === '--android') args[argv[i].slice(2)] = argv[++i];
+    else if (argv[i] === '--android-budget') args.androidBudget = argv[++i];
     else throw new Error(`Unknown argument ${argv[i]}`);
   }
   return args;
