@@ -8,10 +8,15 @@ import {
   JOBS_HISTORY_SCREEN,
 } from '../core/navigation/screenNames';
 import type { NavigationComponent } from '../platform/navigation';
-import { onFirstUse } from '../ui/kit/onFirstUse';
+import { onFirstDraw } from '../ui/kit/onFirstDraw';
 import { AvailableJobsScreenContainer } from './available/screen';
+import {
+  JobCancellationDatesScreenContainer,
+  JobCancellationScreenContainer,
+} from './cancellation/screens';
 import { AllFiltersScreenContainer, CommonFilterScreenContainer } from './filters/screens';
 import { JobsHistoryScreenContainer } from './history/JobsHistoryScreenContainer';
+import { JobScheduleScreenContainer } from './schedule/JobScheduleScreenContainer';
 
 export { GeneralFilterTile } from './available/screen/GeneralFilterTile';
 export { formatSchedulesTypeAndTimeSeparated, JobListItem } from './card';
@@ -70,23 +75,25 @@ export type { CalendarDayModel, NonWorkingDayRow, ScheduleRow } from './calendar
 export type { Job, JobApplication } from '../core/model';
 export { jobsStore } from './jobsStore';
 
-/** The job screens by their registered names, for start-up to register. */
+/**
+ * The job screens by their registered names, for start-up to register. All come with the
+ * signed-in app's own file (a screen in a file of its own would share most of its code with it,
+ * and the web build loads what such files share at start, before the login); the ones opened
+ * from a job run their code when first drawn.
+ */
 export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [AVAILABLE_JOBS_SCREEN]: AvailableJobsScreenContainer,
   [ALL_FILTERS_SCREEN]: AllFiltersScreenContainer,
   // Opened with its filter's params as properties.
   [COMMON_FILTER_SCREEN_CONTAINER]: CommonFilterScreenContainer,
   [JOBS_HISTORY_SCREEN]: JobsHistoryScreenContainer,
-  [JOB_SCHEDULE_SCREEN]: onFirstUse(
-    () => import('./schedule/JobScheduleScreenContainer').then((m) => m.JobScheduleScreenContainer),
-    'JobScheduleScreen',
-  ),
-  [JOB_CANCELLATION_SCREEN]: onFirstUse(
-    () => import('./cancellation/screens').then((m) => m.JobCancellationScreenContainer),
+  [JOB_SCHEDULE_SCREEN]: onFirstDraw(() => JobScheduleScreenContainer, 'JobScheduleScreen'),
+  [JOB_CANCELLATION_SCREEN]: onFirstDraw(
+    () => JobCancellationScreenContainer,
     'JobCancellationScreen',
   ),
-  [JOB_CANCELLATION_DATES_SCREEN]: onFirstUse(
-    () => import('./cancellation/screens').then((m) => m.JobCancellationDatesScreenContainer),
+  [JOB_CANCELLATION_DATES_SCREEN]: onFirstDraw(
+    () => JobCancellationDatesScreenContainer,
     'JobCancellationDatesScreen',
   ),
 };

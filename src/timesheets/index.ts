@@ -13,7 +13,7 @@ import {
   TIMESHEETS_SCREEN,
 } from '../core/navigation/screenNames';
 import type { NavigationComponent } from '../platform/navigation';
-import { onFirstUse } from '../ui/kit/onFirstUse';
+import { onFirstDraw } from '../ui/kit/onFirstDraw';
 import { EnableLocationScreenContainer } from './enableLocation/EnableLocationScreenContainer';
 import { ExternalJobTimesheetScreenContainer } from './events/ExternalJobTimesheetScreenContainer';
 import {
@@ -28,6 +28,7 @@ import {
   NotificationTimesheetDetailsScreenContainer,
   SubmitTimesheetScreenContainer,
 } from './submit/SubmitTimesheetScreenContainer';
+import { JobDetailsScreenContainer } from './jobDetails';
 import { TimesheetsScreenContainer } from './tab/TimesheetsScreenContainer';
 
 export { createViewOptions, timesheetSelectors } from './timesheet/timesheetSelectors';
@@ -56,8 +57,5 @@ export const timesheetsScreens: Readonly<Record<string, NavigationComponent>> = 
   [PUNCH_TIMESHEET_SCREEN]: PunchTimesheetScreenContainer,
   [NOTIFICATION_PUNCH_TIMESHEET_SCREEN]: NotificationTimesheetSignInOutScreenContainer,
   [ENABLE_LOCATION_SCREEN]: EnableLocationScreenContainer,
-  [JOB_DETAILS_SCREEN]: onFirstUse(
-    () => import('./jobDetails').then((m) => m.JobDetailsScreenContainer),
-    'JobDetailsScreen',
-  ),
+  [JOB_DETAILS_SCREEN]: onFirstDraw(() => JobDetailsScreenContainer, 'JobDetailsScreen'),
 };

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Animated } from '../../platform/animation';
 
 import { colors, images } from '../../core/theme';
 import { ActionLink } from '../../ui/kit/ActionLink';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CalendarDayModel } from '../../jobs';
 import { CalendarHeader } from './CalendarHeader';
 import { CalendarItem, MONTH_HEADER_HEIGHT, WEEK_ROW_HEIGHT } from './CalendarItem';
-import { buildCalendarRows, type CalendarRow } from './calendarRows';
+import { buildCalendarRows, type CalendarRow } from '../../ui/calendar/calendarRows';
 
 export interface CalendarProps {
   minDate: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CalendarDayModel } from '../../jobs';
 import { colors, Text } from '../../ui/kit';
 import { CALENDAR_DAY_HEIGHT, CalendarDay } from './CalendarDay';
-import type { CalendarRow } from './calendarRows';
+import type { CalendarRow } from '../../ui/calendar/calendarRows';
 
 export const MONTH_HEADER_FORMAT = 'MMM, YYYY';
 export const MONTH_HEADER_HEIGHT = 44;

@@ -10,7 +10,7 @@ export interface NotificationDetailsProps extends ScreenProps {
   notificationId?: Id;
 }
 
-// Job Details as the timesheets feature registers it (its code loads on first use).
+// Job Details as the timesheets feature registers it (its code runs when first drawn).
 const JobDetailsScreen = timesheetsScreens[
   JOB_DETAILS_SCREEN
 ] as ComponentType<NotificationDetailsProps>;
