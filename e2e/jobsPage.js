@@ -308,15 +308,29 @@ async function confirm(page, title, message) {
 }
 
 /** The list's scroll view: scrolls it to its end so the list asks for the next page. */
-async function scrollToEnd(page) {
-  // Plain scrollTop: react-native-web puts its own scrollTo(y, x) on the node.
-  await page
-    .getByTestId('common-list')
-    .locator('visible=true')
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+/**
+ * Scrolls the list on screen to its end, flick after flick as a person does, until `reached`
+ * (a promise: the next page's request, a row) settles; its value. The list draws its rows in
+ * batches, so on a busy machine one flick may only reach the end of the rows drawn so far.
+ */
+async function scrollToEnd(page, reached) {
+  let settled = false;
+  const done = reached.finally(() => {
+    settled = true;
+  });
+  done.catch(() => undefined);
+  while (!settled) {
+    // Plain scrollTop: react-native-web puts its own scrollTo(y, x) on the node.
+    await page
+      .getByTestId('common-list')
+      .locator('visible=true')
+      .first()
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await Promise.race([done, page.waitForTimeout(250)]).catch(() => undefined);
+  }
+  return done;
 }
 
 // ---- React's committed tree, read through a stand-in for the developer tools' hook ----

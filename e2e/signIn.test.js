@@ -13,6 +13,13 @@ const tokenCalls = async (grant) =>
     (entry) => !grant || entry.grant_type === grant,
   );
 
+/**
+ * Leaves the app before its token is made to expire: a call of the tabs still in flight would
+ * meet the expired token and renew it, and a restart in the middle of that renewal holds a
+ * refresh token the server has already replaced.
+ */
+const closeApp = (page) => page.goto('about:blank');
+
 describe('signing in', () => {
   it('keeps "Log In" disabled until both fields hold text, and checks the e-mail once left', async () => {
     await world.withPhone(async (page) => {
@@ -76,8 +83,9 @@ describe('signing in', () => {
   it('keeps a user who must change the password away from the tabs, on Change Password', async () => {
     await world.withPhone(async (page) => {
       await openApp(page, world.url);
+      const me = page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
       await signIn(page, DEMO.mustChangePassword.email);
-      await page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
+      await me;
       await page.getByRole('button', { name: 'Submit', exact: true }).waitFor();
       assert.equal(await page.getByRole('tab').count(), 0);
       // A restart in the middle of the change comes back signed out.
@@ -117,12 +125,13 @@ describe('a signed-in session', () => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
       await tabTexts(page);
+      await closeApp(page);
       await world.control('POST', '/tokens', { expireNow: true });
       await world.control('DELETE', '/requests');
       const me = page.waitForResponse(
         (response) => response.url().endsWith('/api/users/me') && response.status() === 200,
       );
-      await page.reload();
+      await page.goto(world.url);
       await tabTexts(page);
       await me;
       assert.equal((await tokenCalls('refresh_token')).length, 1);
@@ -134,6 +143,7 @@ describe('a signed-in session', () => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
       await tabTexts(page);
+      await closeApp(page);
       await world.control('POST', '/tokens', { expireNow: true });
       const hold = await world.control('POST', '/faults', {
         path: '/api/users/me',
@@ -145,7 +155,7 @@ describe('a signed-in session', () => {
       const renewed = page.waitForResponse(
         (response) => response.url().endsWith(TOKEN_PATH) && response.status() === 200,
       );
-      await page.reload();
+      await page.goto(world.url);
       await Promise.all([heldRequest, renewed]);
       const me = page.waitForResponse(
         (response) => response.url().endsWith('/api/users/me') && response.status() === 200,
