@@ -18,15 +18,11 @@ const {
 const { sharedWorld } = require('./harness');
 const { pressToOpen, scrollIntoViewAndSettle } = require('./jobsPage');
 const { openApp, signIn } = require('./phone');
+const { MONTHS, WEEKDAYS, dayText } = require('./dateTexts');
 
 const world = sharedWorld();
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const WEEKDAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
 
-const localToday = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const localToday = () => dayText(new Date());
 
 /** Two days in a row in the long form of the pane: "Mon Dec 28 – Tue Dec 29, 2026". */
 function longSpan(first, second) {
@@ -43,7 +39,7 @@ function workingDays(job) {
   const days = [];
   for (const s of job.schedules) {
     for (let d = new Date(`${s.startDate}T12:00:00`); ; d.setDate(d.getDate() + 1)) {
-      const text = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      const text = dayText(d);
       if (text > s.endDate) break;
       if (d.getDay() !== 0 && d.getDay() !== 6) days.push(text);
     }

@@ -1,7 +1,6 @@
 // What a person does with the support chat, in the words they see, and what the local chat
 // server saw of it.
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const WEEKDAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
+const { MONTHS, WEEKDAYS } = require('./dateTexts');
 
 const CHAT_TITLE = 'Norvane Support Chat';
 const NO_ADMINS = 'There Are No Available Admins at the Moment. Is your Question Urgent?';

@@ -1,5 +1,6 @@
 // What a person does on Job Details, the cancellation screens and My Schedule's job tiles, in the
 // words they see.
+const { dayText } = require('./dateTexts');
 const {
   dateSpan,
   overlayOf,
@@ -65,7 +66,7 @@ function twoDaysInARow(workingDays, today) {
   for (let i = 0; i + 1 < later.length; i += 1) {
     const next = new Date(`${later[i]}T12:00:00`);
     next.setDate(next.getDate() + 1);
-    const text = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
+    const text = dayText(next);
     if (later[i + 1] === text) return [later[i], later[i + 1]];
   }
   throw new Error('The job has no two working days in a row after today');

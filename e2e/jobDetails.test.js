@@ -17,6 +17,7 @@ const {
   waitForMapsDrawn,
 } = require('./detailsPage');
 const { sharedWorld } = require('./harness');
+const { MONTHS, WEEKDAYS } = require('./dateTexts');
 const {
   confirm,
   dialog,
@@ -51,8 +52,6 @@ async function onJobs(run) {
 
 const positionOf = (job) =>
   job.position ? `${job.districtPosition.title} / ${job.position}` : job.districtPosition.title;
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const WEEKDAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
 function longDay(text) {
   const [y, m, d] = text.split('-').map(Number);
   return `${WEEKDAYS[new Date(y, m - 1, d).getDay()]} ${MONTHS[m - 1]} ${d}, ${y}`;

@@ -1,6 +1,7 @@
 // What a person does on the Available Jobs tab and its filter screens, in the words they see,
 // and the texts the app writes for a job.
 const { openApp, signIn } = require('./phone');
+const { MONTHS, WEEKDAYS } = require('./dateTexts');
 
 const AVAILABLE_PATH = '/api/substitute-jobs/available';
 const OFFLINE = 'No network connection. Please check your connection and try again.';
@@ -9,8 +10,6 @@ const DASH = ' – ';
 
 // ---- the app's texts for a job (single-day jobs, as the scenarios pick them) ----
 
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const WEEKDAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
 const WEEKDAY_NAMES = [
   'SUNDAY',
   'MONDAY',

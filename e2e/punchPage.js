@@ -2,6 +2,7 @@
 // job, through Job Details, to the punch screen; and what the local platform logged.
 const { longDay, longRange, pressToOpen } = require('./jobsPage');
 const { openApp, signIn } = require('./phone');
+const { dayText } = require('./dateTexts');
 
 const SCHEDULED_PATH = '/api/substitute-jobs/scheduled';
 const SIGN_IN_WARNING =
@@ -17,10 +18,7 @@ const toastText = (page, text) => page.getByText(text, { exact: true }).last();
 // The screen's own heading; the top bar's title of the same words is a heading too.
 const heading = (page, text) => page.getByRole('heading', { name: text, exact: true }).last();
 
-const todayText = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const todayText = () => dayText(new Date());
 
 /** Signs in and resolves with the accepted jobs that My Schedule lists. */
 async function openMySchedule(page, url, email) {

@@ -35,8 +35,11 @@ async function startForTest(options = {}) {
   return platform;
 }
 
-function collect(res, resolve) {
+function collect(res, resolve, reject = () => {}) {
   const chunks = [];
+  // A body cut short ends in an error, not in an answer.
+  res.on('error', reject);
+  res.on('aborted', () => reject(new Error('the answer was cut short')));
   res.on('data', (c) => chunks.push(c));
   res.on('end', () => {
     const raw = Buffer.concat(chunks);
@@ -68,7 +71,7 @@ function call(platform, method, urlPath, { token, body, form, headers = {} } = {
     const req = https.request(
       url,
       { method, headers: all, ca: platform.certificate, agent: false },
-      (res) => collect(res, resolve),
+      (res) => collect(res, resolve, reject),
     );
     req.on('error', reject);
     req.end(payload);

@@ -6,15 +6,22 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { encodePng } = require('./render-images/png');
-const { render } = require('./render-images/raster');
-const { parseSvg } = require('./render-images/svg');
+const { Resvg } = require('@resvg/resvg-js');
 
 const ROOT = path.join(__dirname, '..');
 const FOLDERS = ['resources/images', 'src/ui/kit/toast/images'];
 const DENSITIES = [1, 2, 3];
 
 const outputName = (base, density) => (density === 1 ? `${base}.png` : `${base}@${density}x.png`);
+
+function renderPng(svg, density) {
+  // The sources draw no text, so no system font is looked up: the output is the same everywhere.
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: density },
+    font: { loadSystemFonts: false },
+  });
+  return resvg.render().asPng();
+}
 
 function main() {
   const check = process.argv.includes('--check');
@@ -24,10 +31,9 @@ function main() {
     const dir = path.join(ROOT, folder);
     const sources = fs.readdirSync(path.join(dir, 'src')).filter((f) => f.endsWith('.svg'));
     for (const source of sources.sort()) {
-      const scene = parseSvg(fs.readFileSync(path.join(dir, 'src', source), 'utf8'));
+      const svg = fs.readFileSync(path.join(dir, 'src', source), 'utf8');
       for (const density of DENSITIES) {
-        const { width, height, rgba } = render(scene, density);
-        const png = encodePng(width, height, rgba);
+        const png = renderPng(svg, density);
         const target = path.join(dir, outputName(path.basename(source, '.svg'), density));
         const same = fs.existsSync(target) && fs.readFileSync(target).equals(png);
         if (same) continue;

@@ -14,6 +14,8 @@ step "imports"
 npx depcruise --config .dependency-cruiser.cjs --output-type err index.ts src
 step "format"
 npx prettier --check . --log-level warn
+step "images"
+node scripts/render-images.js --check
 step "jest"
 npx jest --ci
 step "local platform"

@@ -1,5 +1,6 @@
 // The main listener: faults, the request log, then the token endpoint, the two REST services
 // and the web build.
+const { STATUS_CODES } = require('node:http');
 const { HttpError, answer, send, sendJson } = require('./http');
 const { createRouter } = require('./router');
 const { serveWeb } = require('./static');
@@ -85,6 +86,36 @@ async function route(ctx) {
   }
 }
 
+/**
+ * A `lost` fault: the request is carried out as usual, but only the head of its answer goes
+ * out and the connection ends before the body, so the caller gets no answer it can read. With
+ * the head seen, a browser does not send the request again by itself, as it does when a reused
+ * connection closes before any answer. An answer without a body has nothing to lose: the
+ * connection is then cut without a head.
+ */
+function loseAnswer(req, res) {
+  let head = { status: 200, headers: {} };
+  res.writeHead = (status, headers = {}) => {
+    head = { status, headers };
+    return res;
+  };
+  res.end = (body) => {
+    const length = body ? Buffer.byteLength(body) : 0;
+    if (length === 0) {
+      req.socket.destroy();
+      return res;
+    }
+    const lines = [
+      `HTTP/1.1 ${head.status} ${STATUS_CODES[head.status] || ''}`,
+      ...Object.entries(head.headers).map(([name, value]) => `${name}: ${value}`),
+      `Content-Length: ${length}`,
+      'Connection: close',
+    ];
+    req.socket.end(`${lines.join('\r\n')}\r\n\r\n`);
+    return res;
+  };
+}
+
 /** Applies a fault; true when the request is finished by it. */
 async function applyFault(fault, ctx) {
   const { req, res, platform } = ctx;
@@ -100,6 +131,7 @@ async function applyFault(fault, ctx) {
     send(res, 200, MALFORMED_BODY, { 'Content-Type': 'application/json; charset=utf-8' });
     return true;
   }
+  if (fault.kind === 'lost') loseAnswer(req, res);
   if (fault.kind === 'expire') platform.tokens.expireAll();
   if (fault.kind === 'delay') await platform.sleep(fault.ms);
   if (fault.kind === 'hold') await fault.released;

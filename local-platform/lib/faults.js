@@ -1,5 +1,5 @@
 // Faults injected through the control listener, matched by a path pattern ("*" = anything).
-const KINDS = ['delay', 'drop', 'status', 'malformed', 'expire', 'hold'];
+const KINDS = ['delay', 'drop', 'status', 'malformed', 'expire', 'hold', 'lost'];
 const DEFAULT_DELAY_MS = 11000; // past the app's 10 s time-out
 
 function patternToRegex(pattern) {

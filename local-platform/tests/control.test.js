@@ -139,3 +139,37 @@ test('a changed password holds until the reset', async () => {
   await h.control(platform, 'POST', '/reset');
   assert.equal((await h.passwordGrant(platform, email)).status, 200);
 });
+
+test('a lost fault carries the request out, then ends the connection without an answer', async () => {
+  const { access_token: token } = await h.signIn(platform);
+  const me = (await h.call(platform, 'GET', '/api/users/me', { token })).json;
+  const available = await h.call(
+    platform,
+    'GET',
+    `/api/substitute-jobs/available?userId=${me.id}&size=1000&page=0&longTerm=false`,
+    { token },
+  );
+  const job = available.json.content.find((j) => j.acceptable);
+  const accept = () =>
+    h.call(platform, 'POST', `/api/substitute-jobs/${job.id}/accept`, {
+      token,
+      body: { userId: me.id },
+    });
+  await h.control(platform, 'DELETE', '/requests');
+  await h.control(platform, 'POST', '/faults', {
+    path: '/api/substitute-jobs/*/accept',
+    kind: 'lost',
+    times: 1,
+  });
+  await assert.rejects(accept());
+
+  const held = (await h.call(platform, 'GET', `/api/substitute-jobs/${job.id}`, { token })).json;
+  assert.equal(held.jobApplication.status, 'ACCEPT', 'the accept was carried out');
+  const log = (await h.control(platform, 'GET', '/requests?path=/api/substitute-jobs&method=POST'))
+    .json;
+  assert.deepEqual(
+    log.map((entry) => [entry.status, entry.fault]),
+    [[null, 'lost']],
+  );
+  assert.equal((await accept()).status, 409, 'the spent fault lets the next call be answered');
+});

@@ -155,7 +155,9 @@ describe('signInOut', () => {
     });
     store.dispatch(signIn);
     await settle();
-    expect(sent).toHaveLength(1);
+    // Sent once; then the sheet alone is read back to learn whether the punch was taken.
+    expect(sent.filter((line) => line.startsWith('post'))).toHaveLength(1);
+    expect(sent.slice(1)).toEqual([`get /kiosk/sfo/time-sheets/${sheet.id}`]);
     expect(dispatched).toContainEqual(
       expect.objectContaining({ type: 'TIMESHEET/ACTION_COMPLETE' }),
     );

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../core/api/clients';
+import { apiClient, tokenClient } from '../../core/api/clients';
 import { authEntity } from '../../core/session/authEntity';
 import { toastEntity } from '../../core/toast/toastEntity';
 import { createCoreStore } from '../../test/coreStore';
@@ -8,9 +8,13 @@ import { stopTestStores } from '../../test/testStore';
 import { changePasswordEntity, changePasswordSelectors } from './changePasswordEntity';
 
 const api = new MockAdapter(apiClient);
+// A change whose answer is lost is checked by a sign-in: no such check may leave the machine.
+const identity = new MockAdapter(tokenClient);
+beforeEach(() => identity.onAny().networkError());
 afterEach(() => {
   api.reset();
   api.resetHistory();
+  identity.reset();
   stopTestStores();
 });
 

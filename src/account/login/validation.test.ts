@@ -43,3 +43,20 @@ describe('password rules', () => {
     expect(rule(text)).toBe(valid);
   });
 });
+
+describe('letter rules and accented letters', () => {
+  it.each([
+    [
+      'an accented lower-case letter is no lower-case letter',
+      validatePasswordContainLowerCase,
+      'ABCDEFGé',
+    ],
+    [
+      'an accented upper-case letter is no upper-case letter',
+      validatePasswordContainUpperCase,
+      'abcdefgÉ',
+    ],
+  ])('%s', (_name, rule, text) => {
+    expect(rule(text)).toBe(false);
+  });
+});

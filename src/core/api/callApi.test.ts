@@ -13,6 +13,7 @@ import {
   setup,
   signedIn,
 } from './__fixtures__/callApiHarness';
+import { apiRequest } from './apiRequest';
 import { callApi, type CallApiOptions } from './callApi';
 import { apiClient, apiNotificationsClient, tokenClient } from './clients';
 
@@ -107,6 +108,31 @@ describe('callApi re-sends and failures', () => {
       status: null,
       signedOut: false,
     });
+  });
+
+  it.each([
+    ['post', 1],
+    ['patch', 1],
+    ['put', 4],
+    ['delete', 4],
+  ] as const)('a %s without an answer is sent %i time(s)', async (method, sends) => {
+    const { run } = setup();
+    api.onAny('/things/1').networkError();
+    const result = await run({
+      request: (token) => apiRequest({ method, url: '/things/1', body: {}, token }),
+    });
+    expect(api.history[method]).toHaveLength(sends);
+    expect(result).toMatchObject({ ok: false, status: null, signedOut: false });
+  });
+
+  it('sends a change again without an answer only when asked to', async () => {
+    const { run } = setup();
+    api.onPost('/things/1').networkError();
+    await run({
+      request: (token) => apiRequest({ method: 'post', url: '/things/1', token }),
+      resendWithoutAnswer: true,
+    });
+    expect(api.history.post).toHaveLength(4);
   });
 
   it('succeeds once after two missing answers', async () => {

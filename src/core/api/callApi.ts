@@ -32,9 +32,21 @@ export interface CallApiOptions<R = unknown> {
   onRequestComplete?: (outcome: { data: R } | { error: string; exception: unknown }) => unknown;
   api?: HttpClient;
   requestAttempt?: number;
-  /** False for a request the server may have carried out although no answer came. */
+  /**
+   * Whether a send that got no answer is sent again. By default only reads and idempotent
+   * changes are: a POST or PATCH the server may have carried out must not be done twice.
+   */
   resendWithoutAnswer?: boolean;
 }
+
+const IDEMPOTENT_METHODS: readonly string[] = ['get', 'head', 'options', 'put', 'delete'];
+
+/**
+ * A failure that came without a readable answer (time-out, closed connection, a cut-off body):
+ * the server may have done the work, so the caller reads the state back before telling anyone.
+ */
+export const isAnswerLost = (result: CallApiResult): boolean =>
+  !result.ok && !result.signedOut && result.status === null;
 
 const SUCCESS_AND_FAILURE: Record<string, [string, string]> = {
   [requestTypes.PAGE_INITIAL]: ['initialPageSuccess', 'initialPageFailure'],
@@ -131,9 +143,10 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<CallApiR
 
   if (expiry !== -1 && expiry <= nowInSeconds() && loggedIn) return yield* renewAndRetry(options);
 
+  const spec = request(accessToken ?? '');
   let body: unknown;
   try {
-    const response: { data: unknown } = yield call(sendRequest, api, request(accessToken ?? ''));
+    const response: { data: unknown } = yield call(sendRequest, api, spec);
     body = response.data;
   } catch (error) {
     const stillLoggedIn: boolean = yield select(authSelectors.isLoggedIn);
@@ -147,7 +160,8 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<CallApiR
       }
       return yield* renewAndRetry(options);
     }
-    const resend = options.resendWithoutAnswer !== false;
+    const resend =
+      options.resendWithoutAnswer ?? IDEMPOTENT_METHODS.includes(spec.method.toLowerCase());
     if (resend && !(error as HttpError)?.response && requestAttempt < MAX_REQUEST_ATTEMPT) {
       return yield* callApi(again);
     }

@@ -1,4 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { colors, images } from '../../core/theme';
 import { formatDates } from '../../ui/formatters';
@@ -54,8 +62,16 @@ function ReasonRow({
 function JobCancellationForm(props: JobCancellationScreenViewProps) {
   const datesText = formatDates(props.cancellationDates);
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+    // The comment field sits at the end: the keyboard must not cover it on a phone.
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={[textStyles.body6, styles.title]}>
           {`You are going to request cancellation of the current job scheduled for${NBSP}`}
           <Text style={styles.strong}>{props.jobText}</Text>.
@@ -101,7 +117,7 @@ function JobCancellationForm(props: JobCancellationScreenViewProps) {
         handlePositiveButtonPress={props.handleRequest}
         handleNegativeButtonPress={props.handleDiscard}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

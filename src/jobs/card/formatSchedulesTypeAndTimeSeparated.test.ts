@@ -12,6 +12,11 @@ describe('formatSchedulesTypeAndTimeSeparated', () => {
       { type: 'Full Day', time: '8:00 AM – 3:00 PM' },
     ],
     ['hours that differ', [day, { ...day, endTime: '12:00' }], { type: 'Hours Vary' }],
+    [
+      'a schedule without hours',
+      [{ ...day, startTime: null, endTime: null, scheduleType: 'HALF_DAY_AM' }],
+      { type: 'Half Day AM' },
+    ],
     ['no schedules', [], { type: 'Hours Vary' }],
     ['a missing list', null, { type: 'Hours Vary' }],
   ])('%s', (_name, schedules, expected) => {

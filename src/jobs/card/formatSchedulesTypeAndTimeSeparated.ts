@@ -1,4 +1,9 @@
-import { formatScheduleType, formatTimeRange, isTimeVary } from '../../ui/formatters';
+import {
+  EN_DASH_DEFAULT_VALUE,
+  formatScheduleType,
+  formatTimeRange,
+  isTimeVary,
+} from '../../ui/formatters';
 import type { JobSchedule } from '../../core/model';
 
 export const HOURS_VARY = 'Hours Vary';
@@ -8,14 +13,16 @@ export interface ScheduleTypeAndTime {
   time?: string;
 }
 
-/** The first schedule's type and hours, or "Hours Vary" when the schedules differ in time. */
+/**
+ * The first schedule's type and hours (none when it has no hours, so its type is shown), or
+ * "Hours Vary" when the schedules differ in time.
+ */
 export function formatSchedulesTypeAndTimeSeparated(
   schedules: readonly JobSchedule[] | null | undefined,
 ): ScheduleTypeAndTime {
   const first = Array.isArray(schedules) ? schedules[0] : undefined;
   if (!first || isTimeVary(schedules)) return { type: HOURS_VARY };
-  return {
-    type: formatScheduleType(first.scheduleType),
-    time: formatTimeRange(first.startTime, first.endTime),
-  };
+  const range = formatTimeRange(first.startTime, first.endTime);
+  const type = formatScheduleType(first.scheduleType);
+  return range === EN_DASH_DEFAULT_VALUE ? { type } : { type, time: range };
 }

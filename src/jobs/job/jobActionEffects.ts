@@ -21,7 +21,9 @@ import { formatJob } from '../../ui/formatters/jobFormatters';
 import type { CancellationRequestBody, Id, Job } from '../../core/model';
 import { availableLists, refreshCalendar } from './jobPeers';
 import { NO_NETWORK_TEXT, showToast } from './jobToasts';
+import { cancellationRequestDone, jobActionDone } from './jobActionDone';
 import { refreshAfterJobAction } from './refreshAfterJobAction';
+import { outcomeOfJobAction, type JobReadBack } from './readJobBack';
 
 export const RATE_DELAY_MS = 3000;
 
@@ -46,13 +48,15 @@ interface JobAction {
   event: string;
   successText: (jobText: string) => string;
   ratesApp: boolean;
+  isDone: (job: JobReadBack) => boolean;
 }
 
 function makeJobAction(spec: JobAction) {
   return function* jobAction(actions: Actions, job: Job, onSuccess?: () => unknown): Saga<void> {
     if (yield* isOffline(actions)) return;
     const userId: Id = spec.withUserId ? yield select(principalSelectors.getUserId) : undefined;
-    const result = yield* callApi({ request: spec.request(job.id, userId) });
+    const sent = yield* callApi({ request: spec.request(job.id, userId) });
+    const result = yield* outcomeOfJobAction(sent, job.id, spec.isDone);
     if (signedOut(result)) return;
     const failure = failureOf(result);
     yield* refreshAfterJobAction(actions, job.id);
@@ -78,6 +82,7 @@ const acceptJob = makeJobAction({
   event: 'user_accept_job',
   successText: (text) => `Job ${text} has been accepted.`,
   ratesApp: true,
+  isDone: jobActionDone.accept,
 });
 
 const applyForJob = makeJobAction({
@@ -86,6 +91,7 @@ const applyForJob = makeJobAction({
   event: 'user_apply_job',
   successText: (text) => `You have applied for the job ${text}.`,
   ratesApp: true,
+  isDone: jobActionDone.apply,
 });
 
 const cancelJob = makeJobAction({
@@ -94,6 +100,7 @@ const cancelJob = makeJobAction({
   event: 'user_cancel_job',
   successText: (text) => `Job ${text} has been canceled.`,
   ratesApp: false,
+  isDone: jobActionDone.cancel,
 });
 
 const withdrawApplication = makeJobAction({
@@ -102,6 +109,7 @@ const withdrawApplication = makeJobAction({
   event: 'user_cancel_job_app',
   successText: (text) => `Job application ${text} was successfully canceled.`,
   ratesApp: false,
+  isDone: jobActionDone.withdraw,
 });
 
 type WithCallback = { job: Job; onSuccess?: () => unknown };
@@ -126,12 +134,17 @@ export const jobActionEffects = {
   }: Args<{ cancellation: CancellationRequestBody; componentId: string }>) {
     if (yield* isOffline(actions)) return;
     const { cancellation, componentId } = payload;
-    const result = yield* callApi({
+    const sent = yield* callApi({
       request:
         cancellation.id == null
           ? requestCancellation(cancellation)
           : updateCancellation(cancellation.id, cancellation),
     });
+    const result = yield* outcomeOfJobAction(
+      sent,
+      cancellation.job.id,
+      cancellationRequestDone(cancellation),
+    );
     if (signedOut(result)) return;
     const failure = failureOf(result);
     if (failure === undefined) yield call(navigateBack, { componentId });
@@ -147,7 +160,8 @@ export const jobActionEffects = {
     const userId: Id = yield select(principalSelectors.getUserId);
     // Detached: a newer decline must not cancel this one's request or its toast.
     yield spawn(function* declineJob(): Saga<void> {
-      const result = yield* callApi({ request: requestDiscardDailyJob(job.id, { userId }) });
+      const sent = yield* callApi({ request: requestDiscardDailyJob(job.id, { userId }) });
+      const result = yield* outcomeOfJobAction(sent, job.id, jobActionDone.decline);
       if (signedOut(result)) return;
       if (!result.ok) {
         yield showToast(result.text, 'error');

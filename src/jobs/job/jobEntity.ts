@@ -7,9 +7,9 @@ import {
   type PayloadAction,
 } from '../../core/store/createEntity';
 import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/store/itemEntity';
-import { jobResponseTransformer } from '../jobResponseTransformer';
 import type { Id, Job } from '../../core/model';
 import { jobActionEffects } from './jobActionEffects';
+import { jobOfAnswer } from './jobAnswer';
 
 export const ENTITY_KEY = 'job';
 
@@ -61,13 +61,7 @@ export const jobEntity = createEntity({
       yield* callApi({
         request: getSubstituteJob(jobId),
         actions,
-        transformer: (body) => {
-          // A cut-off or foreign answer is a failure, not a job to draw.
-          if (typeof body !== 'object' || body === null || (body as Job).id == null) {
-            throw new Error('The answer is not a job');
-          }
-          return jobResponseTransformer(body as Job);
-        },
+        transformer: jobOfAnswer,
         onRequestComplete: (outcome) => {
           const status =
             'exception' in outcome ? (outcome.exception as HttpError)?.response?.status : undefined;

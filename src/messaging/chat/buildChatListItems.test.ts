@@ -44,3 +44,14 @@ describe('buildChatListItems', () => {
     expect(items[2].id).toMatch(/^[0-9a-f-]{36}$/);
   });
 });
+
+describe('buildChatListItems across midnight', () => {
+  it('starts a new run on a new day even when the sender stays the same', () => {
+    const messages = [at('2026-12-26T23:00:00Z', ADMIN, 'late'), at('2026-12-27T14:00:00Z')];
+    const items = buildChatListItems(messages, USER_ID, false, contacts);
+    expect(shape(items).filter((row) => !row.startsWith('day'))).toEqual([
+      '2026-12-27T14:00:00Z',
+      'late',
+    ]);
+  });
+});

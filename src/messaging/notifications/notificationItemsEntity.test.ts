@@ -189,3 +189,19 @@ describe('counts', () => {
     expect(notificationItemsSelectors.getList(state)[0].body).toBe('Your job starts soon.');
   });
 });
+
+describe('the unread count of a record both listed and waiting', () => {
+  it.each([
+    ['read in the list, unread waiting', true, false, 0],
+    ['unread in the list, read waiting', false, true, 1],
+  ])('takes the listed one: %s', (_label, listed, waiting, count) => {
+    const state = {
+      notificationItems: {
+        ...notificationItemsEntity.reducer(undefined, { type: '@@INIT' }),
+        items: [fakeNotification({ id: 1, acknowledge: listed })],
+        updates: [fakeNotification({ id: 1, acknowledge: waiting })],
+      },
+    };
+    expect(notificationItemsSelectors.getNonAcknowledgedItemsCount(state)).toBe(count);
+  });
+});

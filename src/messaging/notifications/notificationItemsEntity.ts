@@ -58,7 +58,8 @@ function* refreshCounters(actions: {
 }
 
 function* post(request: ReturnType<typeof acknowledgeAll>): Saga<void> {
-  yield* callApi({ request, api: apiNotificationsClient });
+  // Marking as read twice changes nothing.
+  yield* callApi({ request, api: apiNotificationsClient, resendWithoutAnswer: true });
 }
 
 // Nothing to acknowledge while newer items wait unseen or every item is acknowledged.

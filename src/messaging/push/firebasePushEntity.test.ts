@@ -84,3 +84,20 @@ describe('push listeners', () => {
     expect(fakeDevice).toMatchObject({ iconNumber: 0, trayClears: 1 });
   });
 });
+
+describe('the push queue', () => {
+  it('keeps the newest 10 of a burst that arrives while a push is handled', async () => {
+    const { openNotification, dispatched } = subscribed();
+    // While the watcher is busy with the opened push, 12 more arrive and must wait.
+    openNotification.mockImplementationOnce(() => {
+      for (let uid = 1; uid <= 12; uid += 1) fakeDevice.receive({ ...JOB_PUSH, uid });
+    });
+    await settle();
+    fakeDevice.open(JOB_PUSH);
+    await settle();
+    const handled = dispatched
+      .filter((a) => a.type === firebasePushEntity.actions.pushReceived.type)
+      .map((a) => (a.payload as { notification: PushMessage }).notification.uid);
+    expect(handled).toEqual(['77', 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+});

@@ -55,6 +55,8 @@ export function* tokenWatcher(
     const result = yield* callApi({
       request: postDeviceRegistration(registration),
       api: apiNotificationsClient,
+      // One registration per push token: a second send replaces it with the same.
+      resendWithoutAnswer: true,
     });
     if (result.ok) yield put(actions.registerSuccess(pushToken));
     else if (!result.signedOut) yield put(actions.registerFailure(result.text));

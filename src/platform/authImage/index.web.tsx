@@ -12,12 +12,10 @@ export type * from './types';
 function AuthorizedImageWeb({
   uri,
   accessToken,
-  style,
-  accessibilityLabel,
-  testID,
   onLoadStart,
   onLoad,
   onError,
+  ...imageProps
 }: AuthorizedImageProps) {
   const [objectUrl, setObjectUrl] = useState<string | null>(null);
   const handlers = useRef({ onLoadStart, onLoad, onError });
@@ -55,10 +53,8 @@ function AuthorizedImageWeb({
   if (!objectUrl) return null;
   return (
     <Image
+      {...imageProps}
       source={{ uri: objectUrl }}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
       onLoad={() => handlers.current.onLoad?.()}
       onError={() => handlers.current.onError?.(new Error('The image could not be drawn'))}
     />

@@ -5,6 +5,7 @@ import type { LinkingApi } from './types';
 
 export type * from './types';
 export { UNABLE_TO_HANDLE_URL } from './allowedScheme';
+export { openUrl } from './openUrl';
 
 export const openLink = (async (url, allowed = WEB_PAGES) => {
   // A link from a record never reaches the system unless it is one of the kinds the caller named.
@@ -13,14 +14,3 @@ export const openLink = (async (url, allowed = WEB_PAGES) => {
   if (!supported) throw unableToHandle(url);
   await Linking.openURL(url);
 }) satisfies LinkingApi['openLink'];
-
-/** Opens the address in the app that handles it; false when none can (nothing is shown). */
-export const openUrl = (async (url) => {
-  try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}) satisfies LinkingApi['openUrl'];

@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import { hasAllowedScheme, unableToHandle, WEB_PAGES } from './allowedScheme';
 import type { LinkingApi, LinkScheme } from './types';
 
 export type * from './types';
 export { UNABLE_TO_HANDLE_URL } from './allowedScheme';
+export { openUrl } from './openUrl';
 
 // A browser has no app of its own for these.
 const NOT_IN_A_BROWSER: readonly LinkScheme[] = ['geo:', 'comgooglemaps:'];
@@ -19,14 +18,3 @@ export const openLink = (async (url, allowed = WEB_PAGES) => {
   // A new tab that cannot reach back into the app.
   window.open(url, '_blank', 'noopener,noreferrer');
 }) satisfies LinkingApi['openLink'];
-
-/** Opens an address the caller has checked, through the browser; false when it cannot. */
-export const openUrl = (async (url) => {
-  try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}) satisfies LinkingApi['openUrl'];

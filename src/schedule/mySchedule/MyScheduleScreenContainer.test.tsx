@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authEntity } from '../../core/session/authEntity';
 import { run } from '../../platform/navigation/__fixtures__/navigationFixtures';
@@ -103,5 +103,16 @@ describe('My Schedule for a user with jobs', () => {
     expect(title('My Schedule')).toBeOnTheScreen();
     await run(() => store.dispatch(authEntity.actions.authenticated(tokenAnswer(PERMANENT_USER))));
     expect(await screen.findByText('Pine Tree Middle School')).toBeOnTheScreen();
+  });
+});
+
+describe('My Schedule, choosing the calendar', () => {
+  it('asks for a fresh calendar once the earlier refresh has ended', async () => {
+    const store = await showTabs(JOB_USER, { before: scheduleMode });
+    await screen.findByText('Non-working day');
+    await waitFor(() => expect(store.getState().userCalendar.isLoading).toBe(false));
+    const before = asked(CALENDAR);
+    await run(() => fireEvent.press(segment('Calendar')!));
+    await waitFor(() => expect(asked(CALENDAR)).toBe(before + 1));
   });
 });

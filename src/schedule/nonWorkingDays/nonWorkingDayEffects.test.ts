@@ -200,3 +200,55 @@ describe('deleting non-working days', () => {
     expect(made.sent.filter((s) => s.includes('past'))).toEqual([]);
   });
 });
+
+describe('a change of non-working days whose answer was lost', () => {
+  const stored = { ...day, id: 9, userId: 42, repeatType: null, untilDate: null };
+  const other = { ...day, id: 3, date: '2027-05-04' };
+  const lastPage = (content: unknown[]) => ({ content, totalPages: 2, number: 1 });
+
+  it.each([
+    [
+      'holds the day on its second page',
+      [other],
+      [stored],
+      'Non-working day has been added: Mon, May 3, 2027',
+    ],
+    ['does not hold it', [other], [], 'Something went wrong.'],
+  ])('creation, the platform %s: sent once, told as it is', async (_n, first, second, body) => {
+    const made = setUp((a) => {
+      a.onPost('/substitute-non-working-days').timeout();
+      a.onGet(/scheduled.*page=0/).reply(200, { ...page(first), totalPages: 2 });
+      a.onGet(/scheduled.*page=1/).reply(200, lastPage(second));
+    });
+    eject = made.eject;
+    made.store.dispatch(
+      entity.actions.createNonWorkingDay({ day, showDaysIntersectionErrorDialog: jest.fn() }),
+    );
+    await until(done(made.types));
+    expect(made.sent.filter((s) => s.startsWith('post'))).toHaveLength(1);
+    expect(toasts(made.dispatched).map((t) => (t as { body: string }).body)).toEqual([body]);
+  });
+
+  it.each([
+    ['no longer holds them', [other], true],
+    ['still holds one', [other, { ...stored, id: 8 }], false],
+  ])('deletion, the platform %s: sent once, told as it is', async (_n, held, removed) => {
+    const made = setUp((a) => {
+      a.onPost('/substitute-non-working-days/remove').networkError();
+      a.onGet(/scheduled/).reply(200, page(held));
+    });
+    eject = made.eject;
+    const daysToDelete = [
+      { date: '2027-05-05', id: 7 },
+      { date: '2027-05-06', id: 8 },
+    ];
+    made.store.dispatch(entity.actions.deleteNonWorkingDays({ daysToDelete }));
+    await until(done(made.types));
+    expect(made.sent.filter((s) => s.startsWith('post'))).toHaveLength(1);
+    expect(toasts(made.dispatched)[0]).toEqual(
+      removed
+        ? { body: '2 non-working days have been deleted: Wed, May 5, 2027, Thu, May 6, 2027' }
+        : { body: 'Something went wrong.', type: 'error' },
+    );
+  });
+});

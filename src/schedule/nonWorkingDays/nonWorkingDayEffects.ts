@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { analytics } from '../../core/analytics';
-import { callApi } from '../../core/api/callApi';
+import { callApi, FAILURE_TEXT, isAnswerLost } from '../../core/api/callApi';
 import { deleteNonWorkingDays as deleteRequest, postNonWorkingDay } from '../../core/api/requests';
 import type { Id, NonWorkingDay, NonWorkingDayReference } from '../../core/model';
 import { principalSelectors } from '../../core/principal/principalEntity';
@@ -15,6 +15,7 @@ import {
   formatNonWorkingDaysCreationSuccessMessage,
   formatNonWorkingDaysDeletionSuccessMessage,
 } from './nonWorkingDayMessages';
+import { isSameDay, readScheduledDaysBack } from './nonWorkingDayReadBack';
 
 export const RELOAD_FAILURE_TEXT = 'Something went wrong';
 export const INTERSECTION_REASON = 'SUBSTITUTE_JOB_SCHEDULE_INTERSECTION';
@@ -68,7 +69,9 @@ export function* createNonWorkingDay({
     },
   });
   if (!result.ok && result.signedOut) return;
-  if (result.ok) {
+  // No answer: the day may have been stored all the same, so the list tells.
+  const held = isAnswerLost(result) ? yield* readScheduledDaysBack(userId) : null;
+  if (result.ok || held?.some((stored) => isSameDay(stored, body))) {
     analytics.event('user_create_non_working_day');
     yield showToast(formatNonWorkingDaysCreationSuccessMessage(body));
   } else {
@@ -92,15 +95,22 @@ export function* deleteNonWorkingDays({
   payload: { daysToDelete: readonly NonWorkingDayReference[] };
 }): Saga<void> {
   const days = payload.daysToDelete;
+  const ids = days.map((day) => String(day.id));
   const result = yield* callApi({
     request: deleteRequest({ substituteNonWorkingDayIds: days.map((day) => day.id) }),
   });
   if (!result.ok && result.signedOut) return;
-  if (result.ok) {
+  let removed = result.ok;
+  if (isAnswerLost(result)) {
+    const userId: Id = yield select(principalSelectors.getUserId);
+    const held = yield* readScheduledDaysBack(userId);
+    removed = held !== null && !held.some((stored) => ids.includes(String(stored.id)));
+  }
+  if (removed) {
     analytics.event('user_delete_non_working_day');
     yield showToast(formatNonWorkingDaysDeletionSuccessMessage(days));
   } else {
-    yield showToast(result.text, 'error');
+    yield showToast(result.ok ? FAILURE_TEXT : result.text, 'error');
   }
   yield* tail(actions);
 }

@@ -136,3 +136,33 @@ describe('texts built from dates', () => {
     );
   });
 });
+
+describe('texts of exactly five dates', () => {
+  const five = six.slice(0, 5);
+  const shortened = 'Mon, May 3, 2027, Tue, May 4, 2027, Wed, May 5, 2027 ... Fri, May 7, 2027';
+  const fiveDays = newDay({ repeatType: 'DAILY', untilDate: '2027-05-07' });
+  it.each([
+    [
+      'deletion confirmation',
+      () => formatNonWorkingDaysDeletionConfirmationMessage(refs(five)),
+      `You are going to delete 5 non-working days: ${shortened}`,
+    ],
+    [
+      'deletion success',
+      () => formatNonWorkingDaysDeletionSuccessMessage(refs(five)),
+      `5 non-working days have been deleted: ${shortened}`,
+    ],
+    [
+      'creation confirmation',
+      () => formatNonWorkingDaysCreationConfirmationMessage(fiveDays),
+      `You are going to add 5 non-working days: ${shortened}`,
+    ],
+    [
+      'creation success',
+      () => formatNonWorkingDaysCreationSuccessMessage(fiveDays),
+      `5 non-working days have been added: ${shortened}`,
+    ],
+  ])('%s shortens the list', (_name, format, expected) => {
+    expect(format()).toBe(expected);
+  });
+});

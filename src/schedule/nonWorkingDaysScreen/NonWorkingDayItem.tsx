@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../core/model';
-import { colors, images } from '../../core/theme';
 import { dateLong } from '../../ui/formatters';
-import { Text } from '../../ui/kit';
+import { ListRow, Text } from '../../ui/kit';
 import { formatNonWorkingDayScheduleType } from '../nonWorkingDays';
 import type { ListedNonWorkingDay } from './daySelection';
 
@@ -25,8 +24,18 @@ export const NonWorkingDayItem = memo(function NonWorkingDayItem({
 }: NonWorkingDayItemProps) {
   const date = dateLong(day.date);
   const time = formatNonWorkingDayScheduleType(day);
-  const content = (
-    <>
+  const name = [date, time, day.label].filter(Boolean).join(', ');
+  return (
+    <ListRow
+      accessibilityLabel={name}
+      check={selectable ? 'checkbox' : undefined}
+      checked={selected}
+      onPress={selectable ? () => onPress?.(day.id) : undefined}
+      // Reachable by keyboard when it cannot be pressed, so the list can be scrolled to it.
+      focusable={!selectable}
+      testID={`non-working-day-${day.id}`}
+      style={styles.row}
+    >
       <View style={styles.texts}>
         <Text variant="body1">{date}</Text>
         <Text variant="body6" style={styles.line}>
@@ -38,55 +47,12 @@ export const NonWorkingDayItem = memo(function NonWorkingDayItem({
           </Text>
         ) : null}
       </View>
-      {selectable ? (
-        <Image
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          source={selected ? images.icCheckboxSelected : images.icCheckboxUnselected}
-        />
-      ) : null}
-    </>
-  );
-  const name = [date, time, day.label].filter(Boolean).join(', ');
-  if (!selectable) {
-    return (
-      // Reachable by keyboard, so the list can be scrolled to it.
-      <View
-        focusable
-        accessible
-        accessibilityLabel={name}
-        testID={`non-working-day-${day.id}`}
-        style={styles.row}
-      >
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
-      testID={`non-working-day-${day.id}`}
-      activeOpacity={0.6}
-      onPress={onPress ? () => onPress(day.id) : undefined}
-      style={styles.row}
-    >
-      {content}
-    </TouchableOpacity>
+    </ListRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: colors.blockBackground,
-  },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
   texts: { flex: 1, marginRight: 12 },
   line: { marginTop: 4 },
 });

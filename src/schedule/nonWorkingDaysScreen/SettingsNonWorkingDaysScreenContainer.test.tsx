@@ -227,3 +227,17 @@ describe('the past days and the empty lists', () => {
     expect(screen.getByRole('button', { name: /^Date\* Select Date/ })).toBeTruthy();
   });
 });
+
+describe('select all pressed twice', () => {
+  it('keeps every loaded day selected', async () => {
+    await openScreen();
+    fireEvent.press(rowOf('Wed, Apr 3, 2030'));
+    fireEvent.press(button('Select All (20)'));
+    fireEvent.press(button('Select All (20)'));
+    expect(rowOf('Mon, Apr 1, 2030')).toBeChecked();
+    expect(rowOf('Wed, Apr 3, 2030')).toBeChecked();
+    expect(button('Delete')).toBeEnabled();
+    fireEvent.press(button('Delete'));
+    expect(lastAlert().message).toMatch(/^You are going to delete 20 non-working days: /);
+  });
+});

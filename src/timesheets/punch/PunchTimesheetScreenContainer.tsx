@@ -16,7 +16,10 @@ import { timesheetSelectors } from '../timesheet/timesheetSelectors';
 import { pressPunch } from './pressPunch';
 import { punchCardLines, punchScreenContent } from './punchScreenContent';
 import { punchTimesheetScreenUiActions as ui } from './punchTimesheetScreenUiEntity';
-import { punchTimesheetScreenUiSelectors as selectors } from './punchTimesheetScreenUiSelectors';
+import {
+  punchTimesheetScreenState,
+  punchTimesheetScreenUiSelectors as selectors,
+} from './punchTimesheetScreenUiSelectors';
 import { PunchTimesheetScreenView } from './PunchTimesheetScreenView';
 import { usePermissionWatch } from './usePermissionWatch';
 
@@ -90,7 +93,10 @@ function PunchTimesheetScreen({
     );
   };
 
-  if (error) return <LoadingError errorText={error} />;
+  // A reload that fails after a punch went through must not hide that it went through.
+  if (error && screenState !== punchTimesheetScreenState.SUBMITTED) {
+    return <LoadingError errorText={error} />;
+  }
   return (
     <PunchTimesheetScreenView
       content={punchScreenContent(screenState, isSignIn, canRequestPermission)}

@@ -173,3 +173,62 @@ describe('signing in from the punch screen', () => {
     expect(location.getCurrentPosition).not.toHaveBeenCalled();
   });
 });
+
+describe('the truth after a punch', () => {
+  const sheetUrl = `/kiosk/sfo/time-sheets/${sheet.id}`;
+  const punchUrl = `${sheetUrl}/punch`;
+  const signedIn = { ...sheet, status: 'PUNCHING', availableAction: 'READY_FOR_SIGN_OUT' };
+
+  /** The sheet first as opened, then `later` for every further read; the punch as given. */
+  function answer(later: [number, unknown], punch: 'lost' | [number, unknown]) {
+    api.reset();
+    api
+      .onGet(sheetUrl)
+      .replyOnce(200, sheet)
+      .onGet(sheetUrl)
+      .reply(...later);
+    if (punch === 'lost') api.onPost(punchUrl).networkError();
+    else api.onPost(punchUrl).reply(...punch);
+    api.onAny().reply(200, { content: [], totalPages: 0, number: 0 });
+  }
+
+  async function press() {
+    const made = await openPunchScreen();
+    await until(() => screen.queryByText('Sign in for your assignment.') !== null);
+    fireEvent.press(signInButton());
+    return made;
+  }
+  const punchesSent = () => api.history.post.filter((r) => r.url === punchUrl).length;
+
+  it('keeps "Signed In" when the sheet cannot be reloaded after the punch', async () => {
+    answer([500, {}], [200, { status: 'CLOCKED_IN' }]);
+    await press();
+    await until(() => screen.queryByText('Signed In') !== null);
+    expect(screen.getByText('Signed In')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+
+  it('a punch without an answer that the sheet shows taken is told as done, sent once', async () => {
+    answer([200, signedIn], 'lost');
+    const { dispatched } = await press();
+    await until(() => screen.queryByText('Signed In') !== null);
+    expect(screen.getByText('Signed In')).toBeTruthy();
+    expect(punchesSent()).toBe(1);
+    expect(dispatched.filter((a) => a.type === 'TOAST/SHOW')).toEqual([]);
+  });
+
+  it('a punch without an answer that the sheet does not show is told as failed, sent once', async () => {
+    answer([200, sheet], 'lost');
+    const { dispatched } = await press();
+    await until(() => dispatched.some((a) => a.type === 'TIMESHEET/ACTION_COMPLETE'));
+    expect(dispatched).toContainEqual({
+      type: 'TOAST/SHOW',
+      payload: { body: 'Failed to sign in', type: 'error' },
+    });
+    expect(screen.queryByText('Signed In')).toBeNull();
+    expect(signInButton()).toBeTruthy();
+    expect(punchesSent()).toBe(1);
+    // The toast's fade runs on real timers; it ends with the screen.
+    screen.unmount();
+  });
+});

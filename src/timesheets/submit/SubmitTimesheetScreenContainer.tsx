@@ -35,6 +35,9 @@ function SubmitTimesheetScreen({ timesheetId }: SubmitTimesheetScreenProps) {
   const isLoading = useAppSelector(timesheetSelectors.getIsLoading);
   const isActionInProgress = useAppSelector(timesheetSelectors.getIsActionInProgress);
   const [isDoNotShowChecked, setDoNotShowChecked] = useState(false);
+  // Once a submit went out, a failed reload is told by its toast: the form and what was
+  // entered stay, and a submit that went through stays shown.
+  const [hasSubmitted, setHasSubmitted] = useState(false);
   // A sheet still held from an earlier screen is not this one.
   const ownSheet = sheet && String(sheet.id) === String(timesheetId) ? sheet : null;
   const initialValues = useMemo(() => initialSubmitTimeValues(ownSheet), [ownSheet]);
@@ -48,6 +51,7 @@ function SubmitTimesheetScreen({ timesheetId }: SubmitTimesheetScreenProps) {
       // One request per press, even for a second tap before the screen redraws.
       if (!ownSheet || timesheetSelectors.getIsActionInProgress(store.getState())) return;
       const dto = submitDto(values, isDoNotShowChecked, ownSheet.id);
+      setHasSubmitted(true);
       dispatch(timesheetEntity.actions.submitTimesheet({ dto, onSuccess: doNothing }));
     },
     [dispatch, store, ownSheet, isDoNotShowChecked],
@@ -82,7 +86,7 @@ function SubmitTimesheetScreen({ timesheetId }: SubmitTimesheetScreenProps) {
   return (
     <SubmitTimesheetScreenView
       isReady={Boolean(ownSheet) && !isLoading && !isActionInProgress}
-      errorMessage={error}
+      errorMessage={hasSubmitted && ownSheet ? null : error}
       timesheet={ownSheet}
       isDoNotShowChecked={isDoNotShowChecked}
       isSignInTimeDisabled={isSignInTimeDisabled(ownSheet)}

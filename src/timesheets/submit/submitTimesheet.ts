@@ -14,6 +14,7 @@ import { toastEntity } from '../../core/toast/toastEntity';
 import { chooseBuilder } from '../chooseBuilder';
 import { pendingTimesheetsEntity } from '../lists/pendingTimesheetsEntity';
 import { submittedTimesheetsEntity } from '../lists/submittedTimesheetsEntity';
+import { sheetShowsDone } from '../timesheet/readSheetBack';
 import { errorTypes } from '../types';
 
 export const SUBMITTED_TEXT = 'Timesheet has been submitted.';
@@ -48,20 +49,28 @@ export function submitFailureText(exception: unknown): string {
   return (typeof reason === 'string' && REASON_TEXTS[reason]) || FAILURE_TEXT;
 }
 
-/** The sheet and both lists again; the first failure ends the wait with one toast. */
-function* reloadAfterSubmit(timesheetId: Id, actions: Actions): Saga<void> {
+/**
+ * The sheet and both lists again; the first failure ends the wait with one toast. True when
+ * the sheet itself came back.
+ */
+function* reloadAfterSubmit(timesheetId: Id, actions: Actions): Saga<boolean> {
   yield put(actions.request({ timesheetId }));
   yield put(pendingTimesheetsEntity.actions.initialPageRequest());
   yield put(submittedTimesheetsEntity.actions.initialPageRequest());
+  let sheetCame = false;
   try {
     yield all([
-      call(awaitResult, actions),
+      call(function* sheetAnswer(): Saga<void> {
+        yield call(awaitResult, actions);
+        sheetCame = true;
+      }),
       call(awaitPageableResult, pendingTimesheetsEntity.actions),
       call(awaitPageableResult, submittedTimesheetsEntity.actions),
     ]);
   } catch {
     yield put(toastEntity.actions.show({ body: RELOAD_FAILURE_TEXT, type: 'error' }));
   }
+  return sheetCame;
 }
 
 export function* submitTimesheet({
@@ -79,26 +88,35 @@ export function* submitTimesheet({
     return;
   }
   const builder = yield* chooseBuilder(submitBuilder, submitPermanentTimesheet);
-  let succeeded = false;
-  yield* callApi({
+  let exception: unknown;
+  const result = yield* callApi({
     request: builder(dto),
     // A submit the server got but could not answer must not be sent twice.
     resendWithoutAnswer: false,
-    *onRequestComplete(outcome: Outcome) {
-      yield* reloadAfterSubmit(dto.timesheetId, actions);
-      if ('error' in outcome) {
-        const body = submitFailureText(outcome.exception);
-        yield put(toastEntity.actions.show({ body, type: 'error' }));
-        yield put(actions.actionComplete(outcome.error));
-        return;
-      }
-      succeeded = true;
-      onSuccess?.();
-      yield put(toastEntity.actions.show({ body: SUBMITTED_TEXT }));
-      yield put(actions.actionComplete());
+    onRequestComplete: (outcome: Outcome) => {
+      if ('error' in outcome) exception = outcome.exception;
     },
   });
-  if (!succeeded) return;
+  if (!result.ok && result.signedOut) return;
+  let succeeded = result.ok;
+  if (!succeeded) {
+    // No answer: a sheet that no longer waits for its time was submitted.
+    const done = yield* sheetShowsDone(result, dto.timesheetId, (s) => s.status !== 'PENDING');
+    if (done === 'signedOut') return;
+    succeeded = done === true;
+  }
+  const sheetCame = yield* reloadAfterSubmit(dto.timesheetId, actions);
+  if (!succeeded) {
+    const body = submitFailureText(exception);
+    yield put(toastEntity.actions.show({ body, type: 'error' }));
+    yield put(actions.actionComplete(result.ok ? FAILURE_TEXT : result.text));
+    return;
+  }
+  // The platform took the time even if the sheet could not be read again: show it submitted.
+  if (!sheetCame) yield put(actions.markSubmitted(dto));
+  onSuccess?.();
+  yield put(toastEntity.actions.show({ body: SUBMITTED_TEXT }));
+  yield put(actions.actionComplete());
   yield delay(RATE_DELAY_MS);
   yield call(rate);
 }

@@ -14,6 +14,7 @@ import { pendingTimesheetsEntity } from '../lists/pendingTimesheetsEntity';
 import { submittedTimesheetsEntity } from '../lists/submittedTimesheetsEntity';
 import { timesheetsForJobDetailsEntity } from '../lists/timesheetsForJobDetailsEntity';
 import { timesheetsPunchResponseTypes, type PunchDto } from '../types';
+import { sheetShowsDone } from './readSheetBack';
 
 export const RATE_DELAY_MS = 3000;
 
@@ -24,13 +25,10 @@ export interface SignInOutPayload {
   jobExtId?: Id;
 }
 
-type Outcome = { data: unknown } | { error: string; exception: unknown };
-
 const PUNCHED: readonly unknown[] = Object.values(timesheetsPunchResponseTypes);
 
-const statusOf = (outcome: Outcome): string | undefined => {
-  if (!('data' in outcome)) return undefined;
-  const status = (outcome.data as { status?: unknown } | null)?.status;
+const statusOf = (data: unknown): string | undefined => {
+  const status = (data as { status?: unknown } | null)?.status;
   return typeof status === 'string' ? status : undefined;
 };
 
@@ -70,24 +68,32 @@ export function* signInOut({
 }): Saga<void> {
   const { timesheetId, isSignIn, dto, jobExtId } = payload;
   const punch = yield* chooseBuilder(punchTimesheet, punchPermanentTimesheet);
-  yield* callApi({
+  const result = yield* callApi({
     request: punch(timesheetId, dto),
     // A punch the server got but could not answer must not be recorded twice.
     resendWithoutAnswer: false,
-    *onRequestComplete(outcome: Outcome) {
-      const status = statusOf(outcome);
-      if ('error' in outcome || !PUNCHED.includes(status)) {
-        const body = `Failed to ${isSignIn ? 'sign in' : 'sign out'}`;
-        yield put(toastEntity.actions.show({ body, type: 'error' }));
-        yield put(
-          actions.actionComplete(status ?? ('error' in outcome ? outcome.error : FAILURE_TEXT)),
-        );
-        return;
-      }
-      yield* reloadAfterPunch(timesheetId, jobExtId, actions);
-      yield put(actions.actionComplete());
-      yield delay(RATE_DELAY_MS);
-      yield call(rate);
-    },
   });
+  if (!result.ok && result.signedOut) return;
+  const status = result.ok ? statusOf(result.data) : undefined;
+  let punched = PUNCHED.includes(status);
+  if (!punched) {
+    // No answer: the sheet tells whether the punch was taken (it then offers the next step).
+    const done = yield* sheetShowsDone(
+      result,
+      timesheetId,
+      (sheet) => sheet.availableAction !== dto.action,
+    );
+    if (done === 'signedOut') return;
+    punched = done === true;
+  }
+  if (!punched) {
+    const body = `Failed to ${isSignIn ? 'sign in' : 'sign out'}`;
+    yield put(toastEntity.actions.show({ body, type: 'error' }));
+    yield put(actions.actionComplete(status ?? (result.ok ? FAILURE_TEXT : result.text)));
+    return;
+  }
+  yield* reloadAfterPunch(timesheetId, jobExtId, actions);
+  yield put(actions.actionComplete());
+  yield delay(RATE_DELAY_MS);
+  yield call(rate);
 }

@@ -5,7 +5,11 @@ import { makeCommonFetchItemEntitySpec, type ItemEntityState } from '../../core/
 import type { Id } from '../../core/model';
 import { chooseBuilder } from '../chooseBuilder';
 import type { Timesheet } from '../types';
-import { submitTimesheet, type SubmitTimesheetPayload } from '../submit/submitTimesheet';
+import {
+  submitTimesheet,
+  type SubmitDto,
+  type SubmitTimesheetPayload,
+} from '../submit/submitTimesheet';
 import { signInOut, type SignInOutPayload } from './signInOut';
 
 export const ENTITY_KEY = 'timesheet';
@@ -20,6 +24,17 @@ export interface TimesheetRequestPayload {
 }
 
 const item = makeCommonFetchItemEntitySpec<Timesheet, TimesheetRequestPayload>();
+
+const submittedSheet = (sheet: Timesheet, dto: SubmitDto): Timesheet =>
+  dto.noShow
+    ? { ...sheet, status: 'SUBMITTED', noShow: true, reason: dto.reason }
+    : {
+        ...sheet,
+        status: 'SUBMITTED',
+        noShow: false,
+        actualStart: dto.timeIn,
+        actualEnd: dto.timeOut,
+      };
 
 const initialState: TimesheetState = { ...item.state, isActionInProgress: false };
 
@@ -43,6 +58,14 @@ export const timesheetEntity = createEntity({
       ...state,
       isActionInProgress: true,
     }),
+    /** A submit the platform took while the sheet could not be read again afterwards. */
+    markSubmitted: (
+      state: TimesheetState,
+      { payload }: PayloadAction<SubmitDto>,
+    ): TimesheetState =>
+      state.data && String(state.data.id) === String(payload.timesheetId)
+        ? { ...state, error: null, data: submittedSheet(state.data, payload) }
+        : state,
     /** Without payload after success; with the failure's status or text otherwise. */
     actionComplete: (
       state: TimesheetState,

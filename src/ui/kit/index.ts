@@ -13,6 +13,7 @@ export {
 } from './buttons/ButtonSecondaryWhite';
 export { ButtonsBlock, type ButtonsBlockProps } from './buttons/ButtonsBlock';
 export { ActionBlock, type ActionBlockProps } from './rows/ActionBlock';
+export { ListRow, type ListRowProps } from './rows/ListRow';
 export { SelectableRow, type SelectableRowProps } from './rows/SelectableRow';
 export { Separator, type SeparatorProps } from './rows/Separator';
 export { Switch, type SwitchProps } from './rows/Switch';

@@ -57,7 +57,11 @@ function* firstPage(actions: Record<string, ActionCreator>, userId: Id): Saga<vo
 function* saveAndReload({ actions }: { actions: Record<string, ActionCreator> }): Saga<void> {
   const rows: PositionPreference[] = yield select(preferredPositionsSelectors.getList);
   const userId: Id = yield select(principalSelectors.getUserId);
-  yield* callApi({ request: requestUpdatePreferredPositions(userId, rows) });
+  // The whole list each time: a second send only sets it again.
+  yield* callApi({
+    request: requestUpdatePreferredPositions(userId, rows),
+    resendWithoutAnswer: true,
+  });
   yield* firstPage(actions, userId);
 }
 

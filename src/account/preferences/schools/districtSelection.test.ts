@@ -61,3 +61,14 @@ describe('the district selection', () => {
     });
   });
 });
+
+describe('a section wholly selected', () => {
+  it.each([
+    ['its own schools in another order', [22, 21], true],
+    ['as many ids, one not of the section', [21, 99], false],
+    ['one school twice', [21, 21], false],
+    ['one school short', [21], false],
+  ])('%s: %s', (_case, ids, whole) => {
+    expect(checkIsSectionSelected({ 1: ids }, elementary)).toBe(whole);
+  });
+});

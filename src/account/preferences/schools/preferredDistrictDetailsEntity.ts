@@ -81,6 +81,8 @@ const saveAndReload = (save: Save) =>
     const userId: Id = yield select(principalSelectors.getUserId);
     yield* callApi({
       request: save({ buildingsIds: payload.ids, profileType: SUBSTITUTE_PROFILE_TYPE, userId }),
+      // Sets the label of these schools: a second send only sets it again.
+      resendWithoutAnswer: true,
     });
     const districtId: Id | null = yield select(preferredDistrictDetailsSelectors.getDistrictId);
     yield put(preferredSchoolsEntity.actions.initialPageRequest());

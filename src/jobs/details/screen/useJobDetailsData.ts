@@ -19,7 +19,6 @@ import {
   readyTimesheetOf,
 } from './jobDetailsTimesheets';
 
-const NO_SHEETS: Timesheet[] = [];
 const sameId = (a: Id | undefined, b: Id | undefined) =>
   a != null && b != null && String(a) === String(b);
 
@@ -53,7 +52,10 @@ export function useJobDetailsData(
   const sheetLoading = useAppSelector((state) => timesheetSelectors.getIsLoading(state));
   const sheetBusy = useAppSelector((state) => timesheetSelectors.getIsActionInProgress(state));
   const sheetOptions = useAppSelector((state) => timesheetSelectors.getViewOptions(state));
-  const page = useAppSelector((state) => TimesheetsForJobDetailsSelectors.getData(state));
+  // Only the opened job's sheets, once loaded, may offer its sign-in or its timesheet.
+  const jobSheets = useAppSelector((state) =>
+    TimesheetsForJobDetailsSelectors.getSheetsOfJob(state, isTimesheetMode ? null : jobId),
+  );
   const isSubstituteOnly = useAppSelector((state) => getPermissions(state).isSubstituteOnly);
 
   const heldSheet = sameId(sheet?.id, timesheetId) ? sheet : null;
@@ -61,7 +63,6 @@ export function useJobDetailsData(
     () => (heldSheet ? (mapExternalSubTimesheetToInternalSubJob(heldSheet) as Job) : null),
     [heldSheet],
   );
-  const jobSheets = Array.isArray(page?.content) ? page.content : NO_SHEETS;
   const today = getTodayDate();
   const openTimesheets = useMemo(
     () => (isTimesheetMode ? [] : getSubsTimesheetsWithEvents(jobSheets, today)),

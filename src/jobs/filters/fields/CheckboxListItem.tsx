@@ -1,7 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, images } from '../../../core/theme';
-import { Text } from '../../../ui/kit';
+import { ListRow, Text } from '../../../ui/kit';
 
 export interface CheckboxListItemProps {
   title: string;
@@ -18,35 +17,22 @@ export function CheckboxListItem({
   onPress,
   radio = false,
 }: CheckboxListItemProps) {
-  const icon = radio
-    ? checked && images.icSelected
-    : images[checked ? 'icCheckboxSelected' : 'icCheckboxUnselected'];
   return (
-    <TouchableOpacity
-      accessibilityRole={radio ? 'radio' : 'checkbox'}
+    <ListRow
       accessibilityLabel={title}
-      aria-checked={checked}
-      activeOpacity={0.6}
+      check={radio ? 'radio' : 'checkbox'}
+      checked={checked}
       onPress={onPress}
       style={styles.row}
     >
       <Text variant="body1" style={styles.title}>
         {title}
       </Text>
-      {icon ? (
-        <Image accessibilityElementsHidden importantForAccessibility="no" source={icon} />
-      ) : null}
-    </TouchableOpacity>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 12,
-    backgroundColor: colors.blockBackground,
-  },
+  row: { paddingHorizontal: 12 },
   title: { flex: 1, marginRight: 12 },
 });

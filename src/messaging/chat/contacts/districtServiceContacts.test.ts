@@ -54,3 +54,31 @@ describe('district service contacts', () => {
     expect(districtServiceContactsSelectors.selectContacts(store.getState())).toEqual(DEFAULTS);
   });
 });
+
+describe('district service contacts fetched twice', () => {
+  it('keeps the newer answer and drops the one of the fetch it replaced', async () => {
+    let answerFirst: (reply: [number, object]) => void = () => undefined;
+    const first = new Promise<[number, object]>((resolve) => (answerFirst = resolve));
+    const record = (phone: string) => ({
+      content: [{ employeeServiceEmail: 'hr@x.example', employeeServicePhone: phone }],
+    });
+    api
+      .onGet(PATH)
+      .replyOnce(() => first)
+      .onGet(PATH)
+      .replyOnce(200, record('222'));
+    const { store } = createChatStore(['districtServiceContactsSagaWatcher']);
+    store.dispatch(navigationActions.loggedInAppFocusChanged({ focused: true }));
+    await flush();
+    store.dispatch(navigationActions.loggedInAppFocusChanged({ focused: true }));
+    await flush();
+    await flush();
+    answerFirst([200, record('111')]);
+    await flush();
+    await flush();
+    expect(api.history.get).toHaveLength(2);
+    expect(districtServiceContactsSelectors.selectContacts(store.getState())).toMatchObject({
+      employeeServicePhone: '222',
+    });
+  });
+});

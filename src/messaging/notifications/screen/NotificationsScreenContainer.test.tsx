@@ -32,6 +32,8 @@ const ROWS = [
 ];
 
 let posts: string[];
+let bodies: Record<string, unknown>;
+let counters: { toOpenCount: number; toAcknowledgeCount: number };
 let listAnswer: [number, object];
 let tasks: { cancel: () => void }[];
 let clock = Date.now();
@@ -40,12 +42,15 @@ beforeEach(() => {
   clock += 10_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   posts = [];
+  bodies = {};
+  counters = { toOpenCount: 2, toAcknowledgeCount: 2 };
   service.reset();
   listAnswer = [200, { content: ROWS, totalPages: 1 }];
   service.onGet(/\/notifications\?/).reply(() => listAnswer);
-  service.onGet(/counter/).reply(200, { toOpenCount: 2, toAcknowledgeCount: 2 });
+  service.onGet(/counter/).reply(() => [200, counters]);
   service.onPost().reply((config) => {
     posts.push(config.url ?? '');
+    bodies[config.url ?? ''] = config.data ? JSON.parse(config.data) : undefined;
     return [204];
   });
   tabIndexes.notificationsTabIndex = 1;
@@ -55,13 +60,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showTab(roles = ['SUBSTITUTE', PERMISSION.ACCESS_JOB]) {
+async function showTab(roles = ['SUBSTITUTE', PERMISSION.ACCESS_JOB], signedIn = true) {
+  // No session stored by an earlier test: a signed-out tab must stay signed out.
+  await jest.requireMock('@react-native-async-storage/async-storage').clear();
   const { store, runSaga, persistor } = configureAppStore();
   tasks = runSaga();
   // The previous test's stored session must not come back over this one.
   await new Promise<void>((resolve) => whenRestored(persistor, resolve));
   store.dispatch(authEntity.actions.authenticated(tokenAnswer(roles)));
-  store.dispatch(authEntity.actions.loginSuccess());
+  if (signedIn) store.dispatch(authEntity.actions.loginSuccess());
   registerScreens(store, {
     [S.NOTIFICATIONS_SCREEN]: NotificationsScreenContainer,
     [S.NOTIFICATION_DETAILS_SCREEN]: Opened,
@@ -136,5 +143,49 @@ describe('the Notifications tab', () => {
     await showTab();
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('Pull down to try again.')?.props.children ?? null).toBe(subtitle);
+  });
+});
+
+const notificationsTabLabel = () => screen.getAllByRole('tab')[1].props.accessibilityLabel;
+const switchTo = (index: number) =>
+  run(() => Navigation.mergeOptions(S.TABS_ID, { bottomTabs: { currentTabIndex: index } }));
+
+describe('the Notifications tab, its counter and its badge', () => {
+  it('registers the device for the substitute app', async () => {
+    await showTab();
+    await screen.findByText('New job');
+    expect(bodies['/devices']).toMatchObject({ application: 'SUBSTITUTE', pushToken: 'token-1' });
+  });
+
+  it('shows no counter row when nothing is new', async () => {
+    counters = { toOpenCount: 0, toAcknowledgeCount: 2 };
+    await showTab();
+    await screen.findByText('New job');
+    expect(screen.queryByText(/New Notification/)).toBeNull();
+    expect(screen.queryByText('Mark All as Read')).toBeNull();
+  });
+
+  it('sets the badge again each time the tab appears', async () => {
+    await showTab();
+    await screen.findByText('New job');
+    // Leaving acknowledges the rows; the next loads bring them back read.
+    listAnswer = [200, { content: ROWS.map((row) => ({ ...row, acknowledge: true })) }];
+    await switchTo(0);
+    await run(() => Navigation.mergeOptions('list', { bottomTab: { badge: '9' } }));
+    expect(notificationsTabLabel()).toBe('Notifications, 9');
+    await switchTo(1);
+    expect(notificationsTabLabel()).toBe('Notifications');
+  });
+
+  it('leaves the badge alone while signed out', async () => {
+    const merged = jest.spyOn(Navigation, 'mergeOptions');
+    await showTab(undefined, false);
+    await screen.findByText('New job');
+    await switchTo(0);
+    await switchTo(1);
+    const badges = merged.mock.calls.filter(
+      ([, options]) => options.bottomTab?.badge !== undefined,
+    );
+    expect(badges).toEqual([]);
   });
 });

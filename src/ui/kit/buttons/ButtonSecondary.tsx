@@ -10,6 +10,8 @@ export interface ButtonSecondaryProps {
   isDisabled?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The small white button with a grey hairline, in place of the primary colour outlined. */
+  white?: boolean;
 }
 
 /** The primary button outlined. */
@@ -19,21 +21,23 @@ export function ButtonSecondary({
   isDisabled = false,
   style,
   containerStyle,
+  white = false,
 }: ButtonSecondaryProps) {
+  const look = white ? whiteStyles : outlinedStyles;
   return (
     <BaseButton
       title={title}
       onPress={onPress}
       disabled={isDisabled}
-      titleStyle={[styles.title, style]}
-      disabledTitleStyle={styles.disabledTitle}
-      containerStyle={[styles.container, containerStyle]}
-      disabledContainerStyle={styles.disabled}
+      titleStyle={[look.title, style]}
+      disabledTitleStyle={look.disabledTitle}
+      containerStyle={[look.container, containerStyle]}
+      disabledContainerStyle={look.disabled}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const outlinedStyles = StyleSheet.create({
   container: {
     ...buttonStyles.container,
     borderWidth: 1,
@@ -43,4 +47,18 @@ const styles = StyleSheet.create({
   title: { ...buttonStyles.title, color: kitColors.primary },
   disabled: { borderColor: kitColors.disabledButton, backgroundColor: kitColors.disabledButton },
   disabledTitle: { color: kitColors.primaryLight },
+});
+
+const whiteStyles = StyleSheet.create({
+  container: {
+    ...buttonStyles.container,
+    minHeight: 34,
+    backgroundColor: kitColors.blockBackground,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: kitColors.coolGrey,
+    paddingHorizontal: 15,
+  },
+  title: { ...buttonStyles.title, fontSize: 14, color: kitColors.greyBlue },
+  disabled: { backgroundColor: kitColors.disabledButton },
+  disabledTitle: {},
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../core/theme';
 import { kitColors, textStyles } from '../../styles';
+import { ListRow } from './ListRow';
 
 export interface SelectableRowProps {
   label: string;
@@ -19,8 +20,10 @@ export function SelectableRow({
   handlePress,
   arrowVisible = false,
 }: SelectableRowProps) {
-  const content = (
-    <>
+  // The same words as the visible text, which assistive checks compare the name with.
+  const accessibilityLabel = value ? `${label} ${value}` : label;
+  return (
+    <ListRow accessibilityLabel={accessibilityLabel} onPress={handlePress} style={styles.row}>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[textStyles.body2, styles.label]}>
           {label}
@@ -39,38 +42,12 @@ export function SelectableRow({
       {arrowVisible ? (
         <Image testID="row-arrow" source={images.icBack} style={styles.arrow} />
       ) : null}
-    </>
-  );
-  // The same words as the visible text, which assistive checks compare the name with.
-  const accessibilityLabel = value ? `${label} ${value}` : label;
-  if (!handlePress) {
-    return (
-      <View accessible accessibilityLabel={accessibilityLabel} style={styles.row}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={handlePress}
-      activeOpacity={0.6}
-      style={styles.row}
-    >
-      {content}
-    </TouchableOpacity>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    backgroundColor: kitColors.blockBackground,
-    paddingLeft: 12,
-  },
+  row: { paddingLeft: 12 },
   texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   label: { marginRight: 12 },
   value: { marginLeft: 'auto', marginRight: 12 },
