@@ -211,6 +211,8 @@ describe('the long-term list', () => {
       const pending = await world.waitForLog(discard, (e) => e.length > 0, 'the decline');
       assert.equal(pending.length, 1);
       assert.equal(pending[0].status, null, 'the job left before the server answered');
+      // Not after the app gave up on the held answer: its request is still open.
+      assert.equal(pending[0].ms, undefined, 'the job left while its request was open');
       await world.control('POST', `/faults/${hold.id}/release`);
       await toastText(page, `Job ${jobText(declined)} has been declined.`).waitFor();
       assert.equal(await rowOfJob(page, declined).count(), 0);
