@@ -5,7 +5,6 @@
 const { startWorld } = require('../e2e/harness');
 const C = require('../e2e/calendarPage');
 const { openApp, signIn, tabTexts } = require('../e2e/phone');
-const { median } = require('./stats');
 const { throttled } = require('./startup');
 
 const RUNS = Number(process.env.BENCH_CALENDAR_RUNS || 5);
@@ -96,7 +95,7 @@ async function measureCalendar() {
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(world));
-    const round = (key) => Math.round(median(runs.map((r) => r[key])));
+    const round = (key) => runs.map((r) => Math.round(r[key]));
     const { entries, available } = await countWindow(world);
     return {
       runs: RUNS,

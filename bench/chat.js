@@ -4,7 +4,8 @@
 const { startWorld } = require('../e2e/harness');
 const { chatTitle, messageText, scrollUntilPage } = require('../e2e/chatPage');
 const { openApp, signIn, tabTexts } = require('../e2e/phone');
-const { median, throttled } = require('./startup');
+const { median } = require('./stats');
+const { throttled } = require('./startup');
 
 const EMAIL = 'bench@example.com';
 const RUNS = Number(process.env.BENCH_CHAT_RUNS || 5);

@@ -11,7 +11,6 @@ const {
   segment,
   waitForAnswer,
 } = require('../e2e/jobsPage');
-const { median } = require('./stats');
 const { throttled } = require('./startup');
 
 const RUNS = Number(process.env.BENCH_DETAILS_RUNS || 3);
@@ -88,13 +87,13 @@ async function measureDetails() {
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(world));
-    const round = (values) => Math.round(median(values));
+    const each = (pick) => runs.map((r) => Math.round(pick(r)));
     return {
       runs: RUNS,
-      coldContent: round(runs.map((r) => r.cold.content)),
-      heldContent: round(runs.map((r) => r.held.content)),
-      coldMap: round(runs.map((r) => r.cold.map)),
-      heldMap: round(runs.map((r) => r.held.map)),
+      coldContent: each((r) => r.cold.content),
+      heldContent: each((r) => r.held.content),
+      coldMap: each((r) => r.cold.map),
+      heldMap: each((r) => r.held.map),
     };
   } finally {
     await world.stop();

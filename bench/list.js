@@ -1,7 +1,8 @@
 // Long-list figures of the Available Jobs tab in headless chromium with 4x CPU throttling, over
 // a user with many available jobs: the first card after the tab's mount and after the first
-// page's answer, the frame time while scrolling through every page, and how many cards draw
-// again when an unrelated toast shows.
+// page's answer, the frame time and long tasks of five scrolls through every page, how many
+// cards draw again when an unrelated toast shows, and in one more scroll what is serialised for
+// storage page by page.
 const { startWorld } = require('../e2e/harness');
 const {
   AVAILABLE_PATH,
@@ -16,9 +17,11 @@ const {
 const { openApp, signIn } = require('../e2e/phone');
 const { median, percentile } = require('./stats');
 const { throttled } = require('./startup');
+const { installStorageProbe, serialisedPerPage } = require('./storageProbe');
 
 const BENCH_JOBS = Number(process.env.BENCH_LIST_JOBS || 1000);
 const RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS || 5);
 const EMAIL = 'bench@example.com';
 // The platform holds the first pages this long, so the tab is on screen when they arrive.
 const HOLD_MS = 1500;
@@ -61,29 +64,25 @@ const answerMark = (page) =>
     return entry ? performance.timeOrigin + entry.responseEnd : null;
   }, AVAILABLE_PATH);
 
-/** In the page: every long task, and every write to the browser's storage with its size. */
-function installProbes(page) {
+/** In the page: every long task. */
+function installLongTasks(page) {
   return page.addInitScript(() => {
-    const probes = { longTasks: [], writes: [] };
-    window.__probes = probes;
+    // A hundred pages and the preloaded images pass the default buffer of 250 entries.
+    performance.setResourceTimingBufferSize(5000);
+    const tasks = [];
+    window.__longTasks = tasks;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        probes.longTasks.push({ start: e.startTime, duration: e.duration });
-      }
+      for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function write(key, value) {
-      probes.writes.push({ at: performance.now(), key, size: String(value).length });
-      return setItem.call(this, key, value);
-    };
   });
 }
 
-async function throttledPhone(world) {
+async function throttledPhone(world, { storage = false } = {}) {
   const phone = await throttled(world);
   await installCommitHook(phone.page);
   await installMarks(phone.page);
-  await installProbes(phone.page);
+  await installLongTasks(phone.page);
+  if (storage) await installStorageProbe(phone.page);
   return phone;
 }
 
@@ -165,114 +164,123 @@ function scrollThrough(page, lastPage) {
   );
 }
 
-async function scrollingAndToast(world) {
-  const { context, page } = await throttledPhone(world);
+/** Signs the benchmark user in and opens the daily list; resolves with its first answer. */
+async function openDailyList(world, page) {
+  await world.control('POST', '/reset');
+  const first = page.waitForResponse((r) => {
+    const q = new URL(r.url()).searchParams;
+    return r.url().includes(AVAILABLE_PATH) && q.get('longTerm') === 'false' && q.has('startDate');
+  });
+  await openApp(page, world.url);
+  await signIn(page, EMAIL);
+  await jobsTab(page).click();
+  const response = await first;
+  const answer = await response.json();
+  await rows(page).first().waitFor();
+  return { answer, size: Number(new URL(response.url()).searchParams.get('size')) };
+}
+
+/** Cards drawn again when an unrelated toast (a quick action's offline warning) shows. */
+async function toastRedraws(context, page) {
+  const hookWorks = await page.evaluate(() => window.__commitHook.stats.commits > 0);
+  if (!hookWorks) return { hookWorks, toast: null, swipe: null };
+  const row = rows(page).first();
+  // The swipe draws its card again (its highlight turns off): proof the count sees cards.
+  await page.evaluate(() => window.__commitHook.start());
+  await swipeOpen(page, row);
+  const swipe = await page.evaluate(() => window.__commitHook.stop());
+  await context.setOffline(true);
+  await page.evaluate(() => window.__commitHook.start());
+  await row.getByRole('button', { name: 'Decline', exact: true }).click();
+  // Each mounted screen keeps a toast host; wait for the one on screen.
+  await page.getByText(OFFLINE, { exact: true }).locator('visible=true').first().waitFor();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+  const toast = await page.evaluate(() => window.__commitHook.stop());
+  await context.setOffline(false);
+  await row.getByRole('button', { name: 'Decline', exact: true }).waitFor();
+  return { hookWorks, toast, swipe };
+}
+
+/** Long tasks that started while the list scrolled. */
+const longTasksWhile = (page, { from, to }) =>
+  page.evaluate(
+    ({ start, end }) => {
+      const tasks = window.__longTasks.filter((t) => t.start >= start && t.start < end);
+      return {
+        longTasks: tasks.length,
+        longTaskMs: Math.round(tasks.reduce((sum, t) => sum + t.duration, 0)),
+      };
+    },
+    { start: from, end: to },
+  );
+
+/**
+ * One scroll through every page, in a new context. The first run also counts the redraws on a
+ * toast and reads the heap at its end; the storage run counts what is serialised for storage
+ * (its probe costs time, so its frames are not counted).
+ */
+async function scrollRun(world, { first = false, storage = false } = {}) {
+  const { context, page } = await throttledPhone(world, { storage });
   try {
-    await world.control('POST', '/reset');
-    const first = page.waitForResponse((r) => {
-      const q = new URL(r.url()).searchParams;
-      return (
-        r.url().includes(AVAILABLE_PATH) && q.get('longTerm') === 'false' && q.has('startDate')
-      );
-    });
-    await openApp(page, world.url);
-    await signIn(page, EMAIL);
-    await jobsTab(page).click();
-    const answer = await (await first).json();
-    const size = Number(new URL((await first).url()).searchParams.get('size'));
-    await rows(page).first().waitFor();
-    const hookWorks = await page.evaluate(() => window.__commitHook.stats.commits > 0);
-
-    // An unrelated store action: the offline warning toast of a quick action.
-    let toast = null;
-    let swipe = null;
-    if (hookWorks) {
-      const row = rows(page).first();
-      // The swipe draws its card again (its highlight turns off): proof the count sees cards.
-      await page.evaluate(() => window.__commitHook.start());
-      await swipeOpen(page, row);
-      swipe = await page.evaluate(() => window.__commitHook.stop());
-      await context.setOffline(true);
-      await page.evaluate(() => window.__commitHook.start());
-      await row.getByRole('button', { name: 'Decline', exact: true }).click();
-      await page.getByText(OFFLINE, { exact: true }).waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
-      toast = await page.evaluate(() => window.__commitHook.stop());
-      await context.setOffline(false);
-      await row.getByRole('button', { name: 'Decline', exact: true }).waitFor();
-    }
-
+    const { answer, size } = await openDailyList(world, page);
+    const redraws = first ? await toastRedraws(context, page) : null;
     const scroll = await scrollThrough(page, answer.totalPages - 1);
-    const probed = await page.evaluate(
-      ({ path, scroll: { from, to } }) => {
-        const pages = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes(path) && e.name.includes('longTerm=false'))
-          .map((e) => ({ page: Number(/[?&]page=(\d+)/.exec(e.name)?.[1]), end: e.responseEnd }))
-          .sort((a, b) => a.end - b.end);
-        // What was written from one page's answer to the next one's.
-        const writtenFor = (n) => {
-          const at = pages.findIndex((p) => p.page === n);
-          if (at < 0) return null;
-          const until = pages[at + 1]?.end ?? to;
-          return window.__probes.writes
-            .filter((w) => w.at >= pages[at].end && w.at < until)
-            .reduce((sum, w) => sum + w.size, 0);
-        };
-        const tasks = window.__probes.longTasks.filter((t) => t.start >= from && t.start < to);
-        return {
-          longTasks: tasks.length,
-          longTaskMs: Math.round(tasks.reduce((sum, t) => sum + t.duration, 0)),
-          writtenPage2: writtenFor(1),
-          writtenLastPage: writtenFor(Math.max(...pages.map((p) => p.page))),
-          lastPage: Math.max(...pages.map((p) => p.page)),
-        };
-      },
-      { path: AVAILABLE_PATH, scroll },
-    );
-    const cdp = await context.newCDPSession(page);
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return {
+    if (!scroll.complete) {
+      throw new Error(
+        `the scroll did not reach the end in ${SCROLL_LIMIT_MS / 1000} s (${scroll.pagesLoaded} pages loaded)`,
+      );
+    }
+    const run = {
       size,
       totalPages: answer.totalPages,
-      scroll,
-      probed,
-      heap: usedSize,
-      toast,
-      swipe,
-      hookWorks,
+      frames: scroll.deltas.length,
+      scrollMs: Math.round(scroll.to - scroll.from),
+      medianFrame: median(scroll.deltas),
+      p95Frame: percentile(scroll.deltas, 0.95),
+      ...(await longTasksWhile(page, scroll)),
     };
+    if (storage) run.storage = await serialisedPerPage(page, AVAILABLE_PATH);
+    if (first) {
+      const cdp = await context.newCDPSession(page);
+      run.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      Object.assign(run, redraws);
+    }
+    return run;
   } finally {
     await context.close();
   }
 }
+
+const fixed = (value) => Number(value.toFixed(1));
 
 async function measureList() {
   const world = await startWorld({ benchJobs: BENCH_JOBS });
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await firstCard(world));
-    const rest = await scrollingAndToast(world);
+    const scrolls = [];
+    for (let i = 0; i < SCROLL_RUNS; i += 1)
+      scrolls.push(await scrollRun(world, { first: i === 0 }));
+    const stored = await scrollRun(world, { storage: true });
+    const [lead] = scrolls;
     return {
       jobs: BENCH_JOBS,
-      mountToCard: median(runs.map((r) => r.mountToCard)),
-      answerToCard: median(runs.map((r) => r.answerToCard)),
+      answerToCard: runs.map((r) => r.answerToCard),
+      mountToCard: runs.map((r) => r.mountToCard),
       held: HOLD_MS,
       tabBeforeAnswer: runs.every((r) => r.tabBeforeAnswer),
-      pageSize: rest.size,
-      pages: rest.totalPages,
-      medianFrame: Number(median(rest.scroll.deltas).toFixed(1)),
-      p95Frame: Number(percentile(rest.scroll.deltas, 0.95).toFixed(1)),
-      scrollMs: Math.round(rest.scroll.to - rest.scroll.from),
-      ...rest.probed,
-      heapBytes: rest.heap,
-      frames: rest.scroll.deltas.length,
-      scrolledToEnd: rest.scroll.complete,
-      pagesLoaded: rest.scroll.pagesLoaded,
-      scrolledPx: Math.round(rest.scroll.scrolled),
-      cardRendersOnSwipe: rest.swipe,
-      cardRendersOnToast: rest.toast,
-      hookWorks: rest.hookWorks,
+      pageSize: lead.size,
+      pages: lead.totalPages,
+      scrolls: scrolls.map((r) => ({
+        ...r,
+        medianFrame: fixed(r.medianFrame),
+        p95Frame: fixed(r.p95Frame),
+      })),
+      storage: stored.storage,
+      heapBytes: lead.heap,
+      cardRendersOnSwipe: lead.swipe,
+      cardRendersOnToast: lead.toast,
+      hookWorks: lead.hookWorks,
     };
   } finally {
     await world.stop();

@@ -9,7 +9,6 @@ const {
   waitForBadge,
 } = require('../e2e/notificationsPage');
 const { throttled } = require('./startup');
-const { median } = require('./stats');
 
 const RUNS = Number(process.env.BENCH_NOTIFICATIONS_RUNS || 3);
 const EMAIL = 'bench@example.com';
@@ -80,8 +79,8 @@ async function measureNotifications() {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await once(world));
     return {
-      mountToRow: median(runs.map((r) => r.mountToRow)),
-      pushToBadge: median(runs.map((r) => r.pushToBadge)),
+      mountToRow: runs.map((r) => r.mountToRow),
+      pushToBadge: runs.map((r) => r.pushToBadge),
     };
   } finally {
     await world.stop();

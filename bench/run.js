@@ -1,6 +1,8 @@
 // Prints the performance figures against their targets, each beside the blank Expo app's.
-// A missed target is printed as missed; the run fails only when a figure cannot be measured.
+// A missed target is printed as MISSED. Each part runs on its own: a part that fails prints why
+// and the others still run; the exit code is 1 when any part failed.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -12,13 +14,26 @@ const { buildBlank } = require('./blankApp');
 const { median, range } = require('./stats');
 const { startJs, androidBundle } = require('./sizes');
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const x = (ratio) => `${ratio.toFixed(2)}×`;
+const n = (value) => Math.round(value).toLocaleString('en-US');
 const verdict = (ok, target) => `target ${target}: ${ok ? 'met' : 'MISSED'}`;
-const spread = (values) => `median ${median(values)} ms, range ${range(values).join('–')} ms`;
+/** "median M ms, range A–B ms" of every run. */
+const spread = (values, unit = 'ms') => {
+  const [low, high] = range(values);
+  const r = (v) => Number(v.toFixed(1));
+  return `median ${r(median(values))} ${unit}, range ${r(low)}–${r(high)} ${unit} (${values.length} runs)`;
+};
+/** The ratio of two sets of runs: of the medians, and its range over the interleaved pairs. */
+const ratios = (values, base) => {
+  const each = values.map((v, i) => v / base[i % base.length]);
+  const [low, high] = range(each);
+  return { median: median(values) / median(base), low, high };
+};
+const ratioText = (r) => `${x(r.median)} (pair by pair ${x(r.low)}–${x(r.high)})`;
 
 function buildKestrin() {
+  fs.mkdirSync(path.join(root, 'dist'), { recursive: true });
   execFileSync('bash', ['scripts/build-local-web.sh', PORT, WEB_DIR], {
     cwd: root,
     stdio: 'inherit',
@@ -36,53 +51,105 @@ function printSizes(kestrin, blank) {
   const [k, b] = [startJs(kestrin.web), startJs(blank.web)];
   const raw = k.raw / b.raw;
   const gzip = k.gzip / b.gzip;
-  console.log('\nJavaScript loaded at start (web, the scripts index.html loads):');
+  console.log('JavaScript loaded at start (web, every script index.html loads):');
   console.log(
-    `  Kestrin ${kb(k.raw)} raw, ${kb(k.gzip)} gzip (${k.files} of ${k.chunks} chunks); blank ${kb(b.raw)} raw, ${kb(b.gzip)} gzip`,
+    `  Kestrin ${n(k.raw)} B raw, ${n(k.gzip)} B gzip (${k.files} of ${k.chunks} chunks); blank ${n(b.raw)} B raw, ${n(b.gzip)} B gzip`,
   );
-  console.log(
-    `  ratio raw ${x(raw)}, gzip ${x(gzip)} (${verdict(Math.max(raw, gzip) <= 2.5, '≤ 2.5×')})`,
-  );
+  console.log(`  ratio raw ${x(raw)} (${verdict(raw <= 2.5, '≤ 2.5×')})`);
+  console.log(`  ratio gzip ${x(gzip)} (${verdict(gzip <= 2.5, '≤ 2.5×')})`);
   const [ka, ba] = [androidBundle(kestrin.android), androidBundle(blank.android)];
   console.log(
-    `Android bundle: Kestrin ${mb(ka)}, blank ${mb(ba)}, ratio ${x(ka / ba)} (${verdict(ka / ba <= 2, '≤ 2×')})`,
+    `Android bundle: Kestrin ${n(ka)} B, blank ${n(ba)} B, ratio ${x(ka / ba)} (${verdict(ka / ba <= 2, '≤ 2×')})`,
   );
 }
 
 function printStartup(s) {
-  const blank = median(s.blank);
-  console.log(`\nStart-up, 4× CPU throttling, ${s.pairs} interleaved pairs:`);
-  console.log(`  blank Expo app, first text:          ${spread(s.blank)}`);
-  const cold = median(s.cold) / blank;
-  console.log(`  Kestrin cold start to the login:     ${spread(s.cold)}`);
-  console.log(`    ratio to the blank app ${x(cold)} (${verdict(cold <= 1.5, '≤ 1.5×')})`);
-  const restored = median(s.restored) / blank;
+  console.log(
+    `4× CPU throttling, ${s.pairs} interleaved pairs, timed in the page from the navigation to the frame that first shows it:`,
+  );
+  console.log(`  blank Expo app, first text:            ${spread(s.blank)}`);
+  console.log(`  Kestrin cold start to the login form:  ${spread(s.cold)}`);
+  const cold = ratios(s.cold, s.blank);
+  console.log(
+    `    ratio to the blank app ${ratioText(cold)} (${verdict(cold.median <= 1.5, '≤ 1.5×')})`,
+  );
   console.log(`  Kestrin restored start to the tabs (HTTP cache emptied): ${spread(s.restored)}`);
-  console.log(`    ratio to the blank app ${x(restored)} (${verdict(restored <= 2, '≤ 2×')})`);
+  const restored = ratios(s.restored, s.blank);
+  console.log(
+    `    ratio to the blank app ${ratioText(restored)} (${verdict(restored.median <= 2, '≤ 2×')})`,
+  );
 }
 
+function printRestoredData(d) {
+  const light = d.light.map((r) => r.ms);
+  const heavy = d.heavy.map((r) => r.ms);
+  const held = (runs) => n(median(runs.map((r) => r.heldChars)));
+  console.log(
+    `Restored start to the tabs (HTTP cache emptied, 4× CPU throttling, ${d.runs} interleaved pairs), the benchmark user:`,
+  );
+  console.log(`  one page of jobs loaded (${held(d.light)} characters stored): ${spread(light)}`);
+  console.log(
+    `  three months of calendar data and ${median(d.heavy.map((r) => r.pages))} pages of jobs loaded (${held(d.heavy)} characters stored): ${spread(heavy)}`,
+  );
+  const r = ratios(heavy, light);
+  console.log(`  ratio ${ratioText(r)} (${verdict(r.median <= 1.1, '≤ 1.1×')})`);
+  // A press before the restart: My Schedule's view switched to "Schedule" (the switch, and the
+  // list that view loads). A persisted change is the serialisations of one task.
+  const perChange = (runs) =>
+    runs.map((run) => (run.change.changes ? run.change.serialised / run.change.changes : 0));
+  const [few, many] = [perChange(d.light), perChange(d.heavy)];
+  const press = (runs) =>
+    `${spread(
+      runs.map((run) => run.change.serialised),
+      'characters',
+    )} for the press, in ${range(runs.map((run) => run.change.changes)).join('–')} persisted change(s)`;
+  console.log(
+    `  characters serialised for storage per persisted change (My Schedule's view switched to "Schedule"):`,
+  );
+  console.log(`    one page and two days of jobs loaded: ${spread(few, 'characters')}`);
+  console.log(`      (${press(d.light)})`);
+  console.log(`    100 pages and three months loaded: ${spread(many, 'characters')}`);
+  console.log(`      (${press(d.heavy)})`);
+  const flat = median(many) <= median(few) * 1.5 + 5000;
+  console.log(
+    `    ratio ${x(median(many) / median(few))} (${verdict(flat, 'flat in the pages and days loaded')})`,
+  );
+}
+
+// 50 ms is three frames of 16.7 ms, which the frame clock reads as 50.0 to 50.2 ms.
+const FRAME_LIMIT_MS = 50.5;
+
 function printList(list) {
-  const listed = `${list.jobs} available jobs, pages of ${list.pageSize}`;
-  console.log(`\nAvailable Jobs (${listed}, 4× CPU throttling):`);
+  console.log(`${list.jobs} available jobs, pages of ${list.pageSize}, 4× CPU throttling:`);
+  const answer = median(list.answerToCard);
   console.log(
-    `  page-0 answer to first card (median): ${list.answerToCard} ms (target ≤ 300 ms: ${list.answerToCard <= 300 ? 'met' : 'MISSED'})`,
+    `  page-0 answer to first card: ${spread(list.answerToCard)} (${verdict(answer <= 300, '≤ 300 ms')})`,
   );
   console.log(
-    `  tab mount to first card (median): ${list.mountToCard} ms (the platform held the answer ${list.held} ms of it${list.tabBeforeAnswer ? '' : '; the tab was not always on screen before the answer'})`,
+    `  tab mount to first card: ${spread(list.mountToCard)} (the platform held the answer ${list.held} ms of it${list.tabBeforeAnswer ? '' : '; the tab was not always on screen before the answer'})`,
   );
-  if (!list.scrolledToEnd) console.log('  scrolling did NOT reach the end of the list');
+  const scrolls = list.scrolls;
+  const p95 = scrolls.map((s) => s.p95Frame);
+  const longMs = scrolls.map((s) => s.longTaskMs);
   console.log(
-    `  scrolling ${list.pages} pages to the end (${(list.scrollMs / 1000).toFixed(1)} s, ${list.frames} frames): median frame ${list.medianFrame} ms, p95 ${list.p95Frame} ms (${verdict(list.p95Frame <= 50, '≤ 50 ms')})`,
+    `  scrolling ${list.pages} pages to the end, ${scrolls.length} runs (${spread(
+      scrolls.map((s) => s.scrollMs / 1000),
+      's',
+    )}, ${n(median(scrolls.map((s) => s.frames)))} frames each):`,
+  );
+  console.log(`    median frame: ${spread(scrolls.map((s) => s.medianFrame))}`);
+  // Frames come in steps of 16.7 ms: three of them (50 ms) read 50.0 to 50.2 on the clock.
+  const within = p95.filter((v) => v <= FRAME_LIMIT_MS).length;
+  console.log(
+    `    p95 frame: ${spread(p95)}, each run ${p95.join(', ')} ms; ${within} of ${p95.length} runs ≤ 50 ms (${verdict(within === p95.length, '≤ 50 ms in every run')})`,
   );
   console.log(
-    `  long tasks while scrolling: ${list.longTasks}, ${list.longTaskMs} ms in all (${verdict(list.longTaskMs <= 3000, '≤ 3 s')})`,
+    `    long tasks: ${spread(
+      scrolls.map((s) => s.longTasks),
+      'tasks',
+    )}, ${spread(longMs)} in all (${verdict(Math.max(...longMs) <= 3000, '≤ 3 s in every run')})`,
   );
-  const [first, last] = [list.writtenPage2, list.writtenLastPage];
-  const sameOrder = first !== null && last !== null && last <= Math.max(10 * first, 1024);
-  console.log(
-    `  persisted characters written for page 2: ${first}, for page ${list.lastPage + 1}: ${last} (${verdict(sameOrder, 'the same order')})`,
-  );
-  console.log(`  JS heap at the end: ${mb(list.heapBytes)}`);
+  console.log(`  JS heap at the end of the first scroll: ${mb(list.heapBytes)}`);
   const { cardRendersOnToast: toast, cardRendersOnSwipe: swipe } = list;
   if (!toast || !swipe || swipe.rendered + swipe.mounted === 0) {
     console.log(
@@ -93,96 +160,207 @@ function printList(list) {
       `  cards drawn again when a toast shows: ${toast.rendered} (${toast.mounted} mounted; the probe saw the swipe draw ${swipe.rendered}) (${verdict(toast.rendered === 0 && toast.mounted === 0, '0')})`,
     );
   }
+  printStorage(list.storage);
 }
 
-async function timesheetFigures() {
-  const { measureTimesheets } = require('./timesheets');
-  const sheets = await measureTimesheets();
+function printStorage(s) {
   console.log(
-    `\nTimesheets tab, pending page-0 answer to first cell (${sheets.sheets} pending and ${sheets.sheets} submitted, 4x CPU throttling, median): ${sheets.answerToCell} ms`,
+    `  characters serialised for storage while scrolling (one more scroll with the serialisation counted; ${n(s.heldChars)} characters stored at its end):`,
+  );
+  const line = (w) =>
+    `    page ${w.page}: ${n(w.serialised)} serialised in ${w.changes} task(s) (${n(w.changes ? w.serialised / w.changes : 0)} per task, largest ${n(w.largestChange)}), ${n(w.written)} written`;
+  if (!s.early || !s.late) throw new Error('the probe saw no page answers');
+  console.log(line(s.early));
+  console.log(line(s.late));
+  const perChange = (w) => (w.changes ? w.serialised / w.changes : 0);
+  const [early, late] = [perChange(s.early), perChange(s.late)];
+  // Flat: a late page costs no more per change than an early one, give or take a page's worth.
+  const flat = late <= early * 1.5 + 5000;
+  console.log(
+    `    per persisted change (one task's serialisations), page ${s.late.page} against page ${s.early.page}: ${x(early ? late / early : 1)} (${verdict(flat, 'flat in the pages loaded')}; flat in the days loaded: see the restored start's part)`,
+  );
+  const small = Math.max(s.early.largestChange, s.late.largestChange) < s.heldChars / 2;
+  console.log(
+    `    largest task against the stored record: ${n(Math.max(s.early.largestChange, s.late.largestChange))} of ${n(s.heldChars)} (${verdict(small, 'only the slices that changed')})`,
+  );
+}
+
+function printTimesheets(sheets) {
+  console.log(
+    `Pending page-0 answer to first cell (${sheets.sheets} pending and ${sheets.sheets} submitted, 4× CPU throttling): ${spread(sheets.answerToCell)}`,
   );
   const counted = sheets.hookWorks
     ? `${sheets.redrawn} (${verdict(sheets.redrawn === 0, '0')})`
     : 'not measured (the redraw counter saw no cells)';
   console.log(
-    `Timesheets tab, cells drawn again when an unrelated toast shows (all runs, ${sheets.cells} cells drawn): ${counted}`,
+    `Cells drawn again when an unrelated toast shows (all runs, ${sheets.cells} cells drawn): ${counted}`,
   );
 }
 
-async function detailsFigures() {
-  const { measureDetails } = require('./details');
-  const details = await measureDetails();
+function printDetails(details) {
+  console.log(`Tap on a card to (4× CPU throttling, ${details.runs} runs):`);
+  console.log(`  content drawn, first in the session: ${spread(details.coldContent)}`);
+  console.log(`  content drawn, job held in the store: ${spread(details.heldContent)}`);
+  console.log(`  map image drawn, first: ${spread(details.coldMap)}`);
+  console.log(`  map image drawn, held: ${spread(details.heldMap)}`);
+}
+
+function printChat(chat) {
   console.log(
-    `\nJob Details, tap on a card to content drawn (4x CPU throttling, median of ${details.runs}): first in the session ${details.coldContent} ms, job held in the store ${details.heldContent} ms`,
+    `Chat of 1 000 messages, first page drawn (4× CPU throttling): ${chat.pressToFirstPage} ms from the chat icon press, ${chat.answerToFirstPage} ms from the page-0 answer`,
   );
+  console.log(`A received message from its frame to the screen: ${spread(chat.receivedRuns)}`);
   console.log(
-    `Job Details, tap on a card to the map image drawn (same runs): first ${details.coldMap} ms, held ${details.heldMap} ms`,
+    `JS heap after paging through all ${chat.pages} pages: ${chat.heapAllPagesMb} MB (${chat.heapFirstPageMb} MB with the first page; ${chat.domNodes} DOM nodes)`,
   );
 }
 
-async function chatFigures() {
-  const { measureChat } = require('./chat');
-  const chat = await measureChat();
-  console.log(
-    `\nChat of 1 000 messages, first page drawn (4x CPU throttling): ${chat.pressToFirstPage} ms from the chat icon press, ${chat.answerToFirstPage} ms from the page-0 answer`,
-  );
-  console.log(
-    `Chat, a received message from its frame to the screen (median of ${chat.receivedRuns.length}): ${chat.receivedToScreen} ms`,
-  );
-  console.log(
-    `Chat, JS heap after paging through all ${chat.pages} pages: ${chat.heapAllPagesMb} MB (${chat.heapFirstPageMb} MB with the first page; ${chat.domNodes} DOM nodes)`,
-  );
+function printNotifications(notes) {
+  console.log(`100 listed of 120, 4× CPU throttling, ${notes.mountToRow.length} runs:`);
+  console.log(`  tab mount to first row: ${spread(notes.mountToRow)}`);
+  console.log(`  a push reaching the page to the new tab badge: ${spread(notes.pushToBadge)}`);
 }
 
-async function notificationFigures() {
-  const { measureNotifications } = require('./notifications');
-  const notes = await measureNotifications();
-  console.log(
-    `\nNotifications (100 listed of 120, 4x CPU throttling, median): tab mount to first row ${notes.mountToRow} ms; a push reaching the page to the new tab badge ${notes.pushToBadge} ms`,
-  );
-}
-
-async function calendarFigures() {
-  const { measureCalendar } = require('./calendar');
-  const cal = await measureCalendar();
+function printCalendar(cal) {
   const held = `${cal.entries} calendar entries, ${cal.available} available jobs`;
-  console.log(
-    `\nMy Schedule calendar (three months: ${held}; 4x CPU throttling, median of ${cal.runs}):`,
-  );
-  console.log(
-    `  press on "Calendar" to the first month drawn: ${cal.firstMonth} ms (${verdict(cal.firstMonth <= 1500, '≤ 1500 ms')})`,
-  );
-  console.log(
-    `  month change, wheel turn to the next month heading the grid: ${cal.monthChange} ms (${verdict(cal.monthChange <= 100, '≤ 100 ms')})`,
-  );
-  console.log(
-    `  press on a day to its sheet: ${cal.dayToSheet} ms (${verdict(cal.dayToSheet <= 200, '≤ 200 ms')})`,
-  );
+  console.log(`Three months: ${held}; 4× CPU throttling, ${cal.runs} runs:`);
+  const line = (label, values, limit) =>
+    console.log(
+      `  ${label}: ${spread(values)} (${verdict(median(values) <= limit, `≤ ${limit} ms`)})`,
+    );
+  line('press on "Calendar" to the first month drawn', cal.firstMonth, 1500);
+  line('month change, wheel turn to the next month heading the grid', cal.monthChange, 100);
+  line('press on a day to its sheet', cal.dayToSheet, 200);
 }
 
-// BENCH_ONLY=startup, =list, =details, =timesheets, =chat, =notifications or =calendar runs that
-// part alone (after the builds).
-const only = process.env.BENCH_ONLY;
+// BENCH_ONLY=startup,list (any of the names below, comma-separated) runs those parts alone,
+// after the builds. BENCH_SKIP_BUILD=1 reuses the builds of an earlier run.
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null;
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+// No part takes half of this here; the limit keeps the whole run within 20 minutes or so.
+const PART_LIMIT_MS = Number(process.env.BENCH_PART_LIMIT_MIN || 6) * 60000;
+
+// Every world (local platform and browser) the parts start, so a part that fails or is given
+// up on cannot leave one running. The parts load the harness after this.
+const harness = require('../e2e/harness');
+const liveWorlds = new Set();
+const startWorld = harness.startWorld;
+harness.startWorld = async (...args) => {
+  const world = await startWorld(...args);
+  const stop = world.stop;
+  world.stop = async () => {
+    liveWorlds.delete(world);
+    await stop();
+  };
+  liveWorlds.add(world);
+  return world;
+};
+async function stopLiveWorlds() {
+  for (const world of [...liveWorlds]) {
+    await world.stop().catch((error) => console.log(`  (stopping a world failed: ${error})`));
+  }
+}
 
 async function main() {
-  console.log('Building Kestrin and the blank Expo app (web and android)…');
-  const kestrin = buildKestrin();
-  const blank = buildBlank();
-  printSizes(kestrin, blank);
+  const started = Date.now();
+  const failed = [];
+  const builds = {};
+  async function part(name, title, run, needs = []) {
+    if (only && !only.includes(name) && !name.startsWith('build')) return;
+    console.log(`\n== ${title} [${name}]`);
+    const missing = needs.filter((b) => !builds[b]);
+    if (missing.length) {
+      failed.push(name);
+      console.log(`  FAILED: not measured, the ${missing.join(' and ')} build failed`);
+      return;
+    }
+    const t0 = Date.now();
+    let timer;
+    const watchdog = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`still running after ${PART_LIMIT_MS / 60000} min; given up`)),
+        PART_LIMIT_MS,
+      );
+    });
+    const running = run();
+    // A part given up on may fail later, once its world is stopped under it.
+    running.catch(() => {});
+    try {
+      await Promise.race([running, watchdog]);
+      console.log(`  (${((Date.now() - t0) / 1000).toFixed(0)} s)`);
+    } catch (error) {
+      failed.push(name);
+      console.log(
+        `  FAILED after ${((Date.now() - t0) / 1000).toFixed(0)} s: ${error?.stack ?? error}`,
+      );
+    } finally {
+      clearTimeout(timer);
+      // What a failed part left running would hold the ports the next part needs.
+      await stopLiveWorlds();
+    }
+  }
+  const reuse = (web, android) => {
+    if (!fs.existsSync(path.join(web, 'index.html'))) throw new Error(`no earlier build in ${web}`);
+    return { web, android };
+  };
 
-  if (!only || only === 'startup') {
-    const { measureStartup } = require('./startup');
-    printStartup(await measureStartup({ blankWebDir: blank.web }));
+  await part('build-kestrin', 'Building Kestrin (web and android)', async () => {
+    builds.kestrin = skipBuild
+      ? reuse(path.join(root, WEB_DIR), path.join(root, 'dist', 'bench-android'))
+      : buildKestrin();
+  });
+  await part('build-blank', 'Building the blank Expo app (web and android)', async () => {
+    const dir = path.join(root, 'dist', 'bench-blank');
+    builds.blank = skipBuild
+      ? reuse(path.join(dir, 'dist-web'), path.join(dir, 'dist-android'))
+      : buildBlank();
+  });
+  await part('sizes', 'Bundle sizes', async () => printSizes(builds.kestrin, builds.blank), [
+    'kestrin',
+    'blank',
+  ]);
+  await part(
+    'startup',
+    'Start-up',
+    async () => {
+      const { measureStartup } = require('./startup');
+      printStartup(await measureStartup({ blankWebDir: builds.blank.web }));
+    },
+    ['kestrin', 'blank'],
+  );
+  const browserParts = [
+    [
+      'restored-data',
+      'Restored start with much and little loaded',
+      './restoredData',
+      'measureRestoredData',
+      printRestoredData,
+    ],
+    ['list', 'Available Jobs', './list', 'measureList', printList],
+    ['details', 'Job Details', './details', 'measureDetails', printDetails],
+    ['timesheets', 'Timesheets tab', './timesheets', 'measureTimesheets', printTimesheets],
+    ['chat', 'Chat', './chat', 'measureChat', printChat],
+    [
+      'notifications',
+      'Notifications',
+      './notifications',
+      'measureNotifications',
+      printNotifications,
+    ],
+    ['calendar', "My Schedule's calendar", './calendar', 'measureCalendar', printCalendar],
+  ];
+  for (const [name, title, file, measure, print] of browserParts) {
+    await part(name, title, async () => print(await require(file)[measure]()), ['kestrin']);
   }
-  if (!only || only === 'list') {
-    const { measureList } = require('./list');
-    printList(await measureList());
-  }
-  if (!only || only === 'details') await detailsFigures();
-  if (!only || only === 'timesheets') await timesheetFigures();
-  if (!only || only === 'chat') await chatFigures();
-  if (!only || only === 'notifications') await notificationFigures();
-  if (!only || only === 'calendar') await calendarFigures();
+
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  console.log(
+    failed.length
+      ? `\nbench: ${failed.length} part(s) FAILED: ${failed.join(', ')} (${minutes} min)`
+      : `\nbench: every part measured (${minutes} min)`,
+  );
+  // Exits at once: a part given up on may still hold a browser or a server.
+  process.exit(failed.length ? 1 : 0);
 }
 
 main().catch((error) => {

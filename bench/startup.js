@@ -1,15 +1,16 @@
 // Start-up figures in headless chromium with 4x CPU throttling, interleaved pair by pair with
-// a blank Expo app served the same way: the blank app's first text; Kestrin's cold start to an
-// interactive login screen; and a restored (signed-in) start to the tabs with the HTTP cache
-// emptied first. Each start is in a new browser context (no cache, no storage).
+// a blank Expo app served the same way: the blank app's first text; Kestrin's cold start to the
+// whole login form; and a restored (signed-in) start to the tabs with the HTTP cache emptied
+// first. Each start is in a new browser context (no cache, no storage) and is timed inside the
+// page (paint.js), from the navigation's start to the frame that first shows what it waits for.
 const { startLocalPlatform } = require('../local-platform/server');
 const { startWorld } = require('../e2e/harness');
 const { DEMO } = require('../e2e/demoUsers');
-const { emailField, logInButton, signIn } = require('../e2e/phone');
+const { signIn } = require('../e2e/phone');
 const { BLANK_TEXT } = require('./blankApp');
+const { installPaintMark, paintedAt } = require('./paint');
 
-const PAIRS = Math.max(15, Number(process.env.BENCH_PAIRS || 15));
-const TIMEOUT = 60000;
+const PAIRS = Number(process.env.BENCH_PAIRS || 15);
 
 async function throttled(world) {
   const phone = await world.phone();
@@ -27,38 +28,60 @@ async function timed(world, run) {
   }
 }
 
+const round = (ms) => Number(ms.toFixed(1));
+
 const blankStart = (world, url) =>
   timed(world, async ({ page }) => {
-    const started = Date.now();
+    await installPaintMark(page, 'blank', BLANK_TEXT);
     await page.goto(url);
-    await page.getByText(BLANK_TEXT, { exact: true }).waitFor({ timeout: TIMEOUT });
-    return Date.now() - started;
+    return round(await paintedAt(page));
   });
 
 const coldStart = (world) =>
   timed(world, async ({ page }) => {
-    const started = Date.now();
+    await installPaintMark(page, 'login');
     await page.goto(world.url);
-    await logInButton(page).waitFor({ timeout: TIMEOUT });
-    await emailField(page).waitFor({ timeout: TIMEOUT });
-    if (!(await emailField(page).isEditable())) throw new Error('The login is not interactive');
-    return Date.now() - started;
+    return round(await paintedAt(page));
   });
 
-const moreTab = (page) => page.getByRole('tab', { name: /More/ });
+/** Empties the HTTP cache and reloads; the time from the reload to the tabs painted. */
+async function reloadToTabs(page, cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await page.reload();
+  return round(await paintedAt(page));
+}
 
 const restoredStart = (world) =>
   timed(world, async ({ page, cdp }) => {
+    await installPaintMark(page, 'tabs');
     await page.goto(world.url);
     await signIn(page, DEMO.substituteOnly.email);
-    await moreTab(page).waitFor({ timeout: TIMEOUT });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    const started = Date.now();
-    await page.reload();
-    await moreTab(page).waitFor({ timeout: TIMEOUT });
-    return Date.now() - started;
+    await paintedAt(page);
+    await settledStorage(page);
+    return reloadToTabs(page, cdp);
   });
+
+/** Resolves once the page's storage has not changed for a second since the call. */
+let quietCalls = 0;
+const settledStorage = (page) => {
+  quietCalls += 1;
+  return page.waitForFunction(
+    (call) => {
+      const signature = Object.keys(localStorage)
+        .map((key) => `${key}:${localStorage.getItem(key).length}`)
+        .join(',');
+      const state = window.__storageQuiet;
+      if (state?.call !== call || signature !== state.signature) {
+        window.__storageQuiet = { call, signature, since: Date.now() };
+        return false;
+      }
+      return Date.now() - state.since >= 1000;
+    },
+    quietCalls,
+    { polling: 200, timeout: 60000 },
+  );
+};
 
 /** Runs the pairs, alternating which app goes first; returns every run's milliseconds. */
 async function measureStartup({ blankWebDir }) {
@@ -83,4 +106,15 @@ async function measureStartup({ blankWebDir }) {
   }
 }
 
-module.exports = { measureStartup, throttled };
+module.exports = { measureStartup, throttled, reloadToTabs, settledStorage };
+
+if (require.main === module) {
+  const path = require('node:path');
+  const blankWebDir = path.join(__dirname, '..', 'dist', 'bench-blank', 'dist-web');
+  measureStartup({ blankWebDir })
+    .then((figures) => console.log(JSON.stringify(figures)))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

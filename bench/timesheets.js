@@ -4,7 +4,6 @@
 const { startWorld } = require('../e2e/harness');
 const { installCommitHook } = require('../e2e/jobsPage');
 const { openApp, signIn } = require('../e2e/phone');
-const { median } = require('./stats');
 const { throttled } = require('./startup');
 
 const BENCH_SHEETS = Number(process.env.BENCH_TIMESHEETS || 500);
@@ -98,7 +97,7 @@ async function measureTimesheets() {
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(world));
     return {
       sheets: BENCH_SHEETS,
-      answerToCell: median(runs.map((r) => r.answerToCell)),
+      answerToCell: runs.map((r) => r.answerToCell),
       redrawn: runs.reduce((sum, r) => sum + r.redrawn.rendered + r.redrawn.mounted, 0),
       cells: runs[0].cells,
       hookWorks: runs.every((r) => r.hookSawCells > 0),

@@ -64,7 +64,8 @@ const isPalettePair = (node) =>
 
 /** The serious and critical violations on the page, palette contrast pairs aside. */
 async function seriousViolations(page) {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE });
+  // Evaluated by the driver, not added as an inline script, which the page's policy refuses.
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE);
   const { violations } = await page.evaluate(() =>
     window.axe.run(document, { resultTypes: ['violations'] }),
   );

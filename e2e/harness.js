@@ -97,6 +97,12 @@ async function startWorld(options = {}) {
   /** A new page at phone size with touch, or with `device` as another device (see DESKTOP). */
   async function phone(device = PHONE) {
     const context = await browser.newContext({ ...device, ignoreHTTPSErrors: true });
+    // Every breach of the page's Content-Security-Policy is written down (see cspViolations).
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
     const page = await context.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
@@ -122,12 +128,28 @@ async function startWorld(options = {}) {
     );
   }
 
+  /** What the page's Content-Security-Policy refused, as the browser and the page told it. */
+  function cspViolations() {
+    return consoleLines.filter(
+      (line) => line.startsWith('CSP violation:') || /Content Security Policy/.test(line),
+    );
+  }
+
   async function stop() {
     await browser.close();
     await platform.close();
   }
 
-  return { url: platform.url, control, waitForLog, phone, withPhone, leakedLines, stop };
+  return {
+    url: platform.url,
+    control,
+    waitForLog,
+    phone,
+    withPhone,
+    leakedLines,
+    cspViolations,
+    stop,
+  };
 }
 
 /**
@@ -141,7 +163,10 @@ function sharedWorld(options) {
     Object.assign(world, await startWorld(options));
   });
   after(async () => {
+    const refused = world.cspViolations?.() ?? [];
     await world.stop?.();
+    // The whole app runs under its page's policy: nothing of it may be refused.
+    if (refused.length > 0) throw new Error(`CSP violations:\n${refused.join('\n')}`);
   });
   beforeEach(async () => {
     await world.control('POST', '/reset');

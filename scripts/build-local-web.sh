@@ -5,11 +5,13 @@ cd "$(dirname "$0")/.."
 port=${1:?port}
 out=${2:?output dir}
 host="127.0.0.1:${port}"
-EXPO_OFFLINE=1 CI=1 \
-  EXPO_PUBLIC_API_BASE_URL="$host" \
+export EXPO_PUBLIC_API_BASE_URL="$host" \
   EXPO_PUBLIC_IDENTITY_SERVER_HOST="$host" \
   EXPO_PUBLIC_NOTIFICATIONS_HOST="$host/notifications" \
   EXPO_PUBLIC_CHAT_SERVER_URL="wss://$host/chat/ws" \
-  EXPO_PUBLIC_ANALYTICS_ENABLED=false \
+  EXPO_PUBLIC_ANALYTICS_ENABLED=false
+EXPO_OFFLINE=1 CI=1 \
   npx expo export --platform web --clear --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 rm -f "$out.log"
+# The page's Content-Security-Policy, for the hosts of the same settings.
+node scripts/web-csp.js "$out"

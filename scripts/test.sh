@@ -23,6 +23,7 @@ node --test local-platform/tests/
 step "web bundle"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web > dist-web.log 2>&1 || { cat dist-web.log; exit 1; }
 tail -n 3 dist-web.log; rm -f dist-web.log
+node scripts/web-csp.js dist/web
 step "android bundle"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist/android > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
 tail -n 3 dist-android.log; rm -f dist-android.log

@@ -28,9 +28,18 @@ const MALFORMED_BODY = '{"content": [{"id": 1, "title": "Cut o';
 
 const isUnder = (path, prefix) => path === prefix || path.startsWith(`${prefix}/`);
 
-function corsHeaders(req) {
+// What a deployment of the web build should send with every answer.
+const DEPLOYMENT_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': 'geolocation=(self)',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+// Only the app's own origin (the web build is served from this one) may call across origins.
+function corsHeaders(req, ownOrigin) {
   const origin = req.headers.origin;
-  if (!origin || !/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return {};
+  if (!origin || origin !== ownOrigin) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -66,8 +75,12 @@ async function handleService(ctx, service) {
 
 async function route(ctx) {
   const { req, res, path, method } = ctx;
-  const cors = corsHeaders(req);
+  const cors = corsHeaders(req, ctx.platform.url);
   if (method === 'OPTIONS') return send(res, 204, undefined, cors);
+  // Answers of the services are never kept by a browser or a proxy; the web build's are.
+  if (path === TOKEN_PATH || RESERVED.some((p) => isUnder(path, p))) {
+    res.setHeader('Cache-Control', 'no-store');
+  }
   try {
     if (path === TOKEN_PATH) {
       if (method !== 'POST') throw new HttpError(405, { error: 'method_not_allowed' });
@@ -116,6 +129,28 @@ function loseAnswer(req, res) {
   };
 }
 
+/**
+ * A `holdAnswer` fault: the request is carried out at once, so its answer tells the data as it
+ * was then, but the answer goes out only once the fault is released.
+ */
+function holdAnswer(res, released) {
+  const { writeHead, end } = res;
+  const calls = [];
+  res.writeHead = (...args) => {
+    calls.push(['writeHead', args]);
+    return res;
+  };
+  res.end = (...args) => {
+    calls.push(['end', args]);
+    return res;
+  };
+  released.then(() => {
+    res.writeHead = writeHead;
+    res.end = end;
+    for (const [name, args] of calls) res[name](...args);
+  });
+}
+
 /** Applies a fault; true when the request is finished by it. */
 async function applyFault(fault, ctx) {
   const { req, res, platform } = ctx;
@@ -135,6 +170,7 @@ async function applyFault(fault, ctx) {
   if (fault.kind === 'expire') platform.tokens.expireAll();
   if (fault.kind === 'delay') await platform.sleep(fault.ms);
   if (fault.kind === 'hold') await fault.released;
+  if (fault.kind === 'holdAnswer') holdAnswer(res, fault.released);
   return req.socket.destroyed;
 }
 
@@ -148,6 +184,7 @@ function createHandler(platform) {
       entry.status = res.headersSent ? res.statusCode : null;
       entry.ms = Date.now() - started;
     });
+    for (const [name, value] of Object.entries(DEPLOYMENT_HEADERS)) res.setHeader(name, value);
     const ctx = { req, res, method, path: url.pathname, query: url.searchParams, platform };
     ctx.logEntry = entry;
     const fault = method === 'OPTIONS' ? null : platform.faults.take(method, url.pathname);

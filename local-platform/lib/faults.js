@@ -1,5 +1,5 @@
 // Faults injected through the control listener, matched by a path pattern ("*" = anything).
-const KINDS = ['delay', 'drop', 'status', 'malformed', 'expire', 'hold', 'lost'];
+const KINDS = ['delay', 'drop', 'status', 'malformed', 'expire', 'hold', 'holdAnswer', 'lost'];
 const DEFAULT_DELAY_MS = 11000; // past the app's 10 s time-out
 
 function patternToRegex(pattern) {
@@ -9,6 +9,9 @@ function patternToRegex(pattern) {
     .join('.*');
   return new RegExp(`^${source}$`);
 }
+
+// Faults that wait for a release: `hold` before the request is carried out, `holdAnswer` after.
+const HOLDS = ['hold', 'holdAnswer'];
 
 function validate(shape) {
   if (!shape || typeof shape !== 'object') return 'a JSON object is required';
@@ -48,7 +51,9 @@ function createFaults() {
     };
     const held = { ...fault, regex: patternToRegex(shape.path) };
     // A hold keeps its requests waiting until it is released or removed.
-    if (fault.kind === 'hold') held.released = new Promise((resolve) => (held.release = resolve));
+    if (HOLDS.includes(fault.kind)) {
+      held.released = new Promise((resolve) => (held.release = resolve));
+    }
     faults.push(held);
     return fault;
   }
@@ -62,7 +67,9 @@ function createFaults() {
     found.hits += 1;
     if (found.remaining !== null) found.remaining -= 1;
     // A spent hold stays listed (with its hits) until it is released.
-    if (found.remaining === 0 && found.kind !== 'hold') faults = faults.filter((f) => f !== found);
+    if (found.remaining === 0 && !HOLDS.includes(found.kind)) {
+      faults = faults.filter((f) => f !== found);
+    }
     return found;
   }
 
@@ -74,7 +81,7 @@ function createFaults() {
     return Boolean(found);
   };
   /** Lets the requests of a hold go on; false when there is no such hold. */
-  const release = (id) => faults.some((f) => f.id === id && f.kind === 'hold') && remove(id);
+  const release = (id) => faults.some((f) => f.id === id && HOLDS.includes(f.kind)) && remove(id);
   const clear = () => {
     faults.forEach((f) => f.release?.());
     faults = [];

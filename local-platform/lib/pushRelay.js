@@ -63,6 +63,10 @@ function createPushRelay() {
       }
       return { delivered: sockets.length, kept: sockets.length === 0 ? 1 : 0 };
     },
+    /** Forgets the pushes kept for a token whose registration ended or moved to another user. */
+    discardKept(token) {
+      kept.delete(token);
+    },
     connectedTokens: () => [...byToken.keys()],
     drop() {
       wss.clients.forEach((ws) => ws.terminate());

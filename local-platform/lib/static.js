@@ -51,10 +51,20 @@ function cacheControl(file) {
   return 'public, max-age=300';
 }
 
+// The page's own policy (its meta element) in header form, with what only a header can say.
+function policyHeader(file) {
+  const found = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(
+    fs.readFileSync(file, 'utf8'),
+  );
+  return [found?.[1], "frame-ancestors 'none'"].filter(Boolean).join('; ');
+}
+
 function streamFile(req, res, file) {
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
   const cache = cacheControl(file);
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  const headers = { 'Content-Type': type, 'Cache-Control': cache };
+  if (file.endsWith('.html')) headers['Content-Security-Policy'] = policyHeader(file);
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -16,12 +16,25 @@ async function register(ctx) {
   const missing = FIELDS.filter((f) => typeof body[f] !== 'string' || body[f] === '');
   if (missing.length > 0) fail(400, 'bad_request', `Missing ${missing.join(', ')}`);
   const registration = Object.fromEntries(FIELDS.map((f) => [f, body[f]]));
+  // One registration per push token: the device now belongs to this user alone.
+  forgetToken(ctx, body.pushToken);
   ctx.user.devices.set(body.pushToken, registration);
   return reply(201, { name: body.name, platform: body.platform, application: body.application });
 }
 
+/** Drops the registration of a push token, whichever user holds it; true when there was one. */
+function forgetToken(ctx, pushToken) {
+  let found = false;
+  for (const user of ctx.platform.data().users.values()) {
+    if (user.devices.delete(pushToken)) found = true;
+  }
+  if (found) ctx.platform.push.discardKept(pushToken);
+  return found;
+}
+
+// The token alone names the registration.
 function unregister(ctx) {
-  if (!ctx.user.devices.delete(ctx.params.pushToken)) fail(404, 'not_found', 'No such device');
+  if (!forgetToken(ctx, ctx.params.pushToken)) fail(404, 'not_found', 'No such device');
   return reply(204);
 }
 

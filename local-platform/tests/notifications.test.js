@@ -129,6 +129,44 @@ test('a push for a device not connected yet waits for its socket', async () => {
   relay.ws.close();
 });
 
+test('one registration per push token: the next user to register it takes it over', async () => {
+  const first = await h.signIn(platform, EMAIL);
+  const next = await h.signIn(platform, 'history@example.com');
+  // The first user's deletion at sign-out failed, so the token is still registered to them.
+  await h.call(platform, 'POST', service('/devices'), {
+    token: first.access_token,
+    body: device('shared-1'),
+  });
+  const keptForFirst = await h.control(platform, 'POST', '/push', { email: EMAIL, title: 'A' });
+  assert.equal(keptForFirst.json.kept, 1);
+  await h.call(platform, 'POST', service('/devices'), {
+    token: next.access_token,
+    body: device('shared-1'),
+  });
+  assert.deepEqual((await h.control(platform, 'GET', `/devices?email=${EMAIL}`)).json, []);
+
+  const relay = await relaySocket('shared-1');
+  const forFirst = await h.control(platform, 'POST', '/push', { email: EMAIL, title: 'For A' });
+  assert.deepEqual([forFirst.json.delivered, forFirst.json.kept], [0, 0]);
+  await h.control(platform, 'POST', '/push', { email: 'history@example.com', title: 'For B' });
+  await until(() => relay.pushes.length === 1);
+  assert.deepEqual(
+    relay.pushes.map((p) => p.title),
+    ['For B'],
+  );
+
+  // The token alone names the registration, whoever deletes it.
+  const deleted = await h.call(platform, 'DELETE', service('/devices/shared-1'), {
+    token: first.access_token,
+  });
+  assert.equal(deleted.status, 204);
+  assert.deepEqual(
+    (await h.control(platform, 'GET', '/devices?email=history@example.com')).json,
+    [],
+  );
+  relay.ws.close();
+});
+
 test('a registration lacking a field is refused', async () => {
   const { access_token: token } = await h.signIn(platform, EMAIL);
   const { pushToken: _dropped, ...partial } = device('x');

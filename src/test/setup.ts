@@ -7,3 +7,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The device's push messaging, in memory for every test; its own tests load the real ones.
 jest.mock('../platform/push', () => require('../platform/push/__fixtures__/fakePush'));
+
+// No test reaches the network: a request that no stand-in answers fails at once, as an
+// unreachable host would, instead of leaving the machine.
+{
+  const { default: axios, AxiosError } = require('axios');
+  axios.defaults.adapter = async (config: { method?: string; url?: string }) => {
+    throw new AxiosError(
+      `No stand-in answered ${config.method} ${config.url}`,
+      'ERR_NETWORK',
+      config,
+    );
+  };
+}

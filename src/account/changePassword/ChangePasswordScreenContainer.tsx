@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigateBack } from '../../core/navigation/navigationCommands';
@@ -6,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ScreenProps } from '../../core/wrappers';
 import { ToastContainer } from '../../ui/kit';
 import { focusField } from '../login/fieldRegistry';
+import { useTypedForm } from '../login/useTypedForm';
 import {
   blurred,
   changePasswordStatus,
@@ -20,15 +20,14 @@ import { ChangePasswordScreenView } from './ChangePasswordScreenView';
 export function ChangePasswordScreenContainer({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(changePasswordSelectors.getIsLoading);
-  const [form, setForm] = useState(initialChangePasswordForm);
+  const [form, setForm, latest] = useTypedForm(initialChangePasswordForm);
   const status = changePasswordStatus(form);
 
   const handleSubmit = () => {
-    const next = submitted(form);
-    setForm(next);
-    if (!changePasswordStatus(next).valid) return;
+    setForm(submitted);
+    if (!changePasswordStatus(latest.current).valid) return;
     Keyboard.dismiss();
-    dispatch(changePasswordEntity.actions.request({ password: form.newPassword }));
+    dispatch(changePasswordEntity.actions.request({ password: latest.current.newPassword }));
   };
 
   return (

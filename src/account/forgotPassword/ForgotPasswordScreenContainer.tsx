@@ -7,6 +7,7 @@ import { userSettingsSelectors } from '../../core/userSettings/userSettingsEntit
 import type { ScreenProps } from '../../core/wrappers';
 import { ToastContainer } from '../../ui/kit';
 import { focusField } from '../login/fieldRegistry';
+import { useTypedForm } from '../login/useTypedForm';
 import {
   emailChanged,
   forgotPasswordStatus,
@@ -21,7 +22,7 @@ export function ForgotPasswordScreenContainer({ componentId }: ScreenProps) {
   const isBusy = useAppSelector(forgotPasswordSelectors.getIsLoading);
   const lastUsedLogin = useAppSelector(userSettingsSelectors.getLastUsedLogin);
   const [openedWith] = useState(lastUsedLogin);
-  const [form, setForm] = useState(() => initialForgotPasswordForm(openedWith));
+  const [form, setForm, latest] = useTypedForm(() => initialForgotPasswordForm(openedWith));
   const status = forgotPasswordStatus(form);
 
   // The field has registered by now: children's effects run before their parent's.
@@ -30,11 +31,10 @@ export function ForgotPasswordScreenContainer({ componentId }: ScreenProps) {
   const handleGoBack = () => void navigateBack({ componentId });
   const handleSubmit = () => {
     setForm(touched);
-    if (!status.valid) return;
+    const { email } = latest.current;
+    if (!forgotPasswordStatus(latest.current).valid) return;
     Keyboard.dismiss();
-    dispatch(
-      forgotPasswordEntity.actions.request({ email: form.email, onRequestSucceed: handleGoBack }),
-    );
+    dispatch(forgotPasswordEntity.actions.request({ email, onRequestSucceed: handleGoBack }));
   };
 
   return (

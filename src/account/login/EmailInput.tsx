@@ -6,7 +6,7 @@ export type EmailInputProps = AccountFieldProps;
 const EMAIL_FIELD = {
   accessibilityLabel: 'Email',
   placeholder: 'Email',
-  keyboardType: 'email-address',
+  emailKeyboard: true,
   textContentType: 'username',
   autoComplete: 'username',
 } as const;

@@ -36,6 +36,7 @@ export interface InputRowProps extends AccountFieldProps {
     | 'accessibilityLabel'
     | 'placeholder'
     | 'keyboardType'
+    | 'emailKeyboard'
     | 'textContentType'
     | 'autoComplete'
     | 'secureTextEntry'

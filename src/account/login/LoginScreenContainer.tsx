@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigateOrStay } from '../../core/navigation/navigateOrStay';
@@ -21,6 +21,7 @@ import {
   touched,
 } from './loginForm';
 import { LoginScreenView } from './LoginScreenView';
+import { useTypedForm } from './useTypedForm';
 
 const open = (componentId: string, screen: string) => navigateOrStay({ componentId, screen });
 
@@ -28,13 +29,7 @@ export function LoginScreenContainer({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const isBusy = useAppSelector(authSelectors.isAuthenticating);
   const lastUsedLogin = useAppSelector(userSettingsSelectors.getLastUsedLogin);
-  const [form, setFormState] = useState(() => initialLoginForm(lastUsedLogin));
-  // What was typed, also before it is drawn: a submit right after a keystroke must send it.
-  const latest = useRef(form);
-  const setForm = (change: (current: typeof form) => typeof form) => {
-    latest.current = change(latest.current);
-    setFormState(latest.current);
-  };
+  const [form, setForm, latest] = useTypedForm(() => initialLoginForm(lastUsedLogin));
   const status = loginFormStatus(form);
   const [openedWith] = useState(lastUsedLogin);
 

@@ -104,16 +104,23 @@ function* fail<R>(
   return { ok: false, text: FAILURE_TEXT, status: response?.status ?? null, signedOut: false };
 }
 
-function* renewAndRetry<R>(options: CallApiOptions<R>): Saga<CallApiResult<R>> {
+function* renewAndRetry<R>(
+  options: CallApiOptions<R>,
+  failure: ActionCreator | undefined,
+  error: unknown = new Error('Token renewal got no answer'),
+): Saga<CallApiResult<R>> {
   const renewing: boolean = yield select(authSelectors.isRenewing);
   // Read now, not when the request went out: refresh tokens are single-use, and an earlier
   // renewal may have replaced it meanwhile.
   const refreshToken: string | null = yield select(authSelectors.getRefreshToken);
   if (!renewing) yield put(authActions.renew(refreshToken));
-  const outcome: { success?: unknown } = yield race({
+  const outcome: { success?: unknown; unanswered?: unknown } = yield race({
     success: take(authActions.renewSuccess.type),
     failure: take(authActions.renewFailure.type),
+    unanswered: take(authActions.renewUnanswered.type),
   });
+  // The session stays; the next request renews again.
+  if (outcome.unanswered) return yield* fail(options, failure, error);
   const attempt = options.requestAttempt ?? 0;
   if (outcome.success && attempt < MAX_REQUEST_ATTEMPT) {
     return yield* callApi({ ...options, requestAttempt: attempt + 1 });
@@ -140,8 +147,11 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<CallApiR
   const accessToken: string | null = yield select(authSelectors.getAccessToken);
   const expiry: number = yield select(authSelectors.getAccessTokenExpiredTimestamp);
   const loggedIn: boolean = yield select(authSelectors.isLoggedIn);
+  const renewals: number = yield select(authSelectors.getRenewals);
 
-  if (expiry !== -1 && expiry <= nowInSeconds() && loggedIn) return yield* renewAndRetry(options);
+  if (expiry !== -1 && expiry <= nowInSeconds() && loggedIn) {
+    return yield* renewAndRetry(options, failure);
+  }
 
   const spec = request(accessToken ?? '');
   let body: unknown;
@@ -158,7 +168,12 @@ export function* callApi<R = unknown>(options: CallApiOptions<R>): Saga<CallApiR
       if (current !== accessToken && requestAttempt < MAX_REQUEST_ATTEMPT) {
         return yield* callApi(again);
       }
-      return yield* renewAndRetry(options);
+      // A renewal started since this request went out and ended without a new token: this
+      // request belongs to that storm, which gets one renewal only.
+      const renewing: boolean = yield select(authSelectors.isRenewing);
+      const renewedSince: number = yield select(authSelectors.getRenewals);
+      if (!renewing && renewedSince !== renewals) return yield* fail(options, failure, error);
+      return yield* renewAndRetry(options, failure, error);
     }
     const resend =
       options.resendWithoutAnswer ?? IDEMPOTENT_METHODS.includes(spec.method.toLowerCase());

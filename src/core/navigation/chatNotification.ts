@@ -16,17 +16,25 @@ export function setAvatarColorGeneratorFactory(factory: () => unknown): void {
   createAvatarColorGenerator = factory;
 }
 
+let windowTimer: ReturnType<typeof setTimeout> | undefined;
+let trailing: ChatNotification | undefined;
+let reopenTimer: ReturnType<typeof setTimeout> | undefined;
+let openChatTimer: ReturnType<typeof setTimeout> | undefined;
+// Bumped at sign-out, so a banner on its way (after the old one's dismissal) never shows.
+let generation = 0;
+
 function show({ message, chatId }: ChatNotification): void {
-  const reopen = () =>
-    setTimeout(() => {
+  const shownFor = generation;
+  const reopen = () => {
+    if (shownFor !== generation) return;
+    clearTimeout(reopenTimer);
+    reopenTimer = setTimeout(() => {
       const colorGenerator = createAvatarColorGenerator();
       showNamedOverlay(IN_APP_NOTIFICATION, { message, chatId, colorGenerator }, PASS_THROUGH);
     }, REOPEN_DELAY_MS);
+  };
   Navigation.dismissOverlay(IN_APP_NOTIFICATION).then(reopen, reopen);
 }
-
-let windowTimer: ReturnType<typeof setTimeout> | undefined;
-let trailing: ChatNotification | undefined;
 
 function closeWindow(): void {
   windowTimer = undefined;
@@ -45,4 +53,23 @@ function runNow(notification: ChatNotification): void {
 export function showChatNotification(notification: ChatNotification): void {
   if (windowTimer === undefined) runNow(notification);
   else trailing = notification;
+}
+
+/** Opens the chat `delayMs` after a tap on the banner (the banner is gone by then). */
+export function openChatAfterBanner(open: () => void, delayMs: number): void {
+  clearTimeout(openChatTimer);
+  openChatTimer = setTimeout(open, delayMs);
+}
+
+/** Sign-out: the banner goes, and nothing of it (a folded call, a tap's chat) comes later. */
+export function dismissChatNotification(): void {
+  generation += 1;
+  clearTimeout(windowTimer);
+  clearTimeout(reopenTimer);
+  clearTimeout(openChatTimer);
+  windowTimer = undefined;
+  reopenTimer = undefined;
+  openChatTimer = undefined;
+  trailing = undefined;
+  Navigation.dismissOverlay(IN_APP_NOTIFICATION).catch(() => undefined);
 }

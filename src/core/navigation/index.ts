@@ -4,6 +4,11 @@ export { navigate, type NavigationRequest } from './navigate';
 export { navigateOrStay } from './navigateOrStay';
 export * from './navigationCommands';
 export { showToast, showRateDialog } from './overlays';
-export { showChatNotification, setAvatarColorGeneratorFactory } from './chatNotification';
+export {
+  dismissChatNotification,
+  openChatAfterBanner,
+  showChatNotification,
+  setAvatarColorGeneratorFactory,
+} from './chatNotification';
 export { registerScreens } from './registerScreens';
 export { tabIndexes } from './tabIndexes';

@@ -8,5 +8,6 @@ export const authActions = {
   renew: createActionCreator<string | null>(actionType(AUTH_KEY, 'renew')),
   renewSuccess: createActionCreator<TokenResponse>(actionType(AUTH_KEY, 'renewSuccess')),
   renewFailure: createActionCreator<void>(actionType(AUTH_KEY, 'renewFailure')),
+  renewUnanswered: createActionCreator<void>(actionType(AUTH_KEY, 'renewUnanswered')),
   logout: createActionCreator<void>(actionType(AUTH_KEY, 'logout')),
 };

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { appConsole } from '../../platform/console';
+import type { HttpError } from '../../platform/http';
 import { analytics } from '../analytics';
 import { tokenClient } from '../api/clients';
 import { sendRequest } from '../api/sendRequest';
@@ -19,6 +20,12 @@ import type { LoginPayload } from './loginPayload';
 import { parseTokenResponse, type TokenResponse } from './tokenResponse';
 
 export const UPDATE_PASSWORD = 'UPDATE_PASSWORD';
+
+/** The identity server's answer to a refresh token it will not take (Keycloak: 400 or 401). */
+const isRefusal = (error: unknown): boolean => {
+  const status = (error as HttpError | null)?.response?.status;
+  return status === 400 || status === 401;
+};
 
 export type { LoginPayload };
 
@@ -70,8 +77,10 @@ export const authEntity = createEntity({
           renewAccessToken(payload),
         );
         yield put(actions.renewSuccess(parseTokenResponse(response.data)));
-      } catch {
-        yield put(actions.renewFailure());
+      } catch (error) {
+        // Only a refusal ends the session; a passing fault of the identity server must not.
+        if (!payload || isRefusal(error)) yield put(actions.renewFailure());
+        else yield put(actions.renewUnanswered());
       }
     },
 

@@ -19,6 +19,7 @@ export const authSelectors = {
   getAccessToken: field('accessToken'),
   getRefreshToken: field('refreshToken'),
   isRenewing: field('isRenewing'),
+  getRenewals: field('renewals'),
   email: field('email'),
   temporaryPassword: field('temporaryPassword'),
   getAccessTokenExpiredTimestamp: field('accessTokenExpiredTimestamp'),

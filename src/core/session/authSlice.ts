@@ -12,6 +12,8 @@ export interface AuthState {
   isLoggedIn: boolean;
   isAuthenticating: boolean;
   isRenewing: boolean;
+  /** How many renewals have started; tells a late 401 whether its renewal was already tried. */
+  renewals: number;
   error: string;
   email: string;
   temporaryPassword: string;
@@ -26,6 +28,7 @@ export const initialAuthState: AuthState = {
   isLoggedIn: false,
   isAuthenticating: false,
   isRenewing: false,
+  renewals: 0,
   error: '',
   email: '',
   temporaryPassword: '',
@@ -84,16 +87,23 @@ export const authHandlers = {
     permissions: { [ROLE.SUBSTITUTE]: [] },
   })) satisfies H,
   // With the refresh token to use, which may be missing.
-  renew: ((state, _action) => ({ ...state, isRenewing: true })) satisfies H<string | null>,
+  renew: ((state, _action) => ({
+    ...state,
+    isRenewing: true,
+    renewals: state.renewals + 1,
+  })) satisfies H<string | null>,
   renewSuccess: ((state, { payload }) => ({
     ...withTokens(state, payload),
     isRenewing: false,
     error: '',
   })) satisfies H<TokenResponse>,
+  // The identity server refused the refresh token: the session is over.
   renewFailure: ((state) => ({
     ...state,
     accessToken: null,
     refreshToken: null,
     isRenewing: false,
   })) satisfies H,
+  // No answer, a time-out or a server error: the tokens may still be good, so they stay.
+  renewUnanswered: ((state) => ({ ...state, isRenewing: false })) satisfies H,
 };

@@ -57,22 +57,64 @@ function chatFound(state: ChatState, { payload }: ChatActionOf<'getChatByUserIdS
   };
 }
 
-// A page 0 that loads after a failed one clears the failure, so the screen recovers.
+/** The messages with one per id, the first of each kept. */
+function uniqueById(messages: ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>();
+  return messages.filter((m) => {
+    const key = String(m.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+// A page 0 that loads after a failed one clears the failure, so the screen recovers. Page 0
+// replaces the items but keeps what the socket brought while it loaded (the page may have been
+// read before those messages were written); pages hold each message once, however they shift.
 function pageChanged(
   entry: ChatEntry,
   action: { pagination: ChatActionOf<'getMessages'>['pagination'] },
 ): ChatEntry {
-  const messages = pages(entry.messages, action.pagination);
-  const recovered =
-    action.pagination.type === PaginatedActionType.SUCCESS &&
-    action.pagination.payload.requestType === PaginatedRequestType.INITIAL;
-  return { ...entry, messages: recovered ? { ...messages, initialPageError: null } : messages };
+  const { pagination } = action;
+  const initial = pagination.payload.requestType === PaginatedRequestType.INITIAL;
+  let messages = pages(entry.messages, pagination);
+  if (pagination.type === PaginatedActionType.SUCCESS) {
+    const arrived = initial ? (entry.receivedDuringFirstPage ?? []) : [];
+    messages = { ...messages, items: uniqueById([...arrived, ...messages.items]) };
+  }
+  if (!initial) return { ...entry, messages };
+  const recovered = pagination.type === PaginatedActionType.SUCCESS;
+  const loading = pagination.type === PaginatedActionType.REQUEST;
+  return {
+    ...entry,
+    messages: recovered ? { ...messages, initialPageError: null } : messages,
+    receivedDuringFirstPage: loading ? [] : undefined,
+  };
 }
+
+const holds = (entry: ChatEntry | undefined, id: ChatMessage['id']) =>
+  Boolean(entry?.messages.items.some((m) => String(m.id) === String(id)));
 
 function messageReceived(state: ChatState, { payload }: ChatActionOf<'receiveMessage'>) {
   const { chatId, isFromMe } = payload;
   const seen = state.isChatOpened || isFromMe;
   const message = { ...payload.message, readByMe: seen };
+  const known = state.chats[String(chatId)];
+  if (known && holds(known, message.id)) {
+    // Delivered again (it came with a page already): the stored one is brought up to date.
+    return updateChat(state, chatId, (entry) => ({
+      ...entry,
+      metadata: message.chat,
+      messages: {
+        ...entry.messages,
+        items: entry.messages.items.map((m) =>
+          String(m.id) === String(message.id)
+            ? { ...message, readByMe: Boolean(m.readByMe) || seen }
+            : m,
+        ),
+      },
+    }));
+  }
   const counted = seen ? state : { ...state, totalUnreadCount: state.totalUnreadCount + 1 };
   const held = counted.chats[String(chatId)];
   if (!held) {
@@ -97,6 +139,10 @@ function messageReceived(state: ChatState, { payload }: ChatActionOf<'receiveMes
       ...entry,
       metadata: message.chat,
       messages: { ...entry.messages, items: [message, ...kept] },
+      receivedDuringFirstPage: entry.receivedDuringFirstPage && [
+        message,
+        ...entry.receivedDuringFirstPage,
+      ],
     };
   });
 }

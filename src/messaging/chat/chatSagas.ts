@@ -2,18 +2,22 @@ import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga
 
 import { callApi, type CallApiResult } from '../../core/api/callApi';
 import type { PageResponse } from '../../core/api/requestTypes';
-import { showChatNotification } from '../../core/navigation/chatNotification';
+import {
+  dismissChatNotification,
+  showChatNotification,
+} from '../../core/navigation/chatNotification';
 import { navigate } from '../../core/navigation/navigate';
 import { CHAT_DIALOG_SCREEN } from '../../core/navigation/screenNames';
 import { principalSelectors } from '../../core/principal/principalEntity';
 import { authSelectors } from '../../core/session/authSelectors';
+import { LOGOUT_ROUTINE_COMPLETE } from '../../core/session/routineActions';
 import type { Saga } from '../../core/store/createEntity';
 import { ChatActionType, chatActions, type ChatActionOf } from './chatActions';
 import { getChatByUserId, getChatMessages } from './chatRequests';
 import { chatSelectors, selectOpenedMessageList } from './chatSelectors';
 import { PaginatedRequestType } from './paginatedList';
 import { SocketActionType, type SocketActionOf } from './socket/socketActions';
-import type { Chat, ChatId, ChatMessage, PaginatedList } from './types';
+import type { Chat, ChatEntry, ChatId, ChatMessage, PaginatedList } from './types';
 import { withReadByMe } from './withReadByMe';
 
 export const READ_ALL_DELAY_MS = 7000;
@@ -108,10 +112,18 @@ function* onReceiveChatMessage({ payload }: SocketActionOf<'receiveChatMessage'>
   const userId: number | null = yield select(principalSelectors.getUserId);
   const message = withReadByMe(payload.message, userId);
   const isFromMe = userId !== null && String(message.createdBy?.id) === String(userId);
+  const chats: Record<string, ChatEntry> = yield select(chatSelectors.selectChats);
+  // One that came with a page already was shown (and counted) then.
+  const known = Boolean(
+    chats[String(payload.chatId)]?.messages.items.some((m) => String(m.id) === String(message.id)),
+  );
   yield put(chatActions.receiveMessage(payload.chatId, message, isFromMe));
   const openedChatId: ChatId | null = yield select(chatSelectors.selectOpenedChatId);
   if (openedChatId === null || String(openedChatId) !== String(payload.chatId)) {
-    if (!isFromMe) yield call(showChatNotification, { message, chatId: payload.chatId });
+    const signedIn: boolean = yield select(authSelectors.isLoggedIn);
+    if (!isFromMe && signedIn && !known) {
+      yield call(showChatNotification, { message, chatId: payload.chatId });
+    }
     return;
   }
   yield put(chatActions.readSingleMessage(payload.chatId, message.id));
@@ -138,5 +150,8 @@ export function* chatSagaWatcher(): Saga<void> {
     // Every delivered message is handled: none may be dropped by a newer one.
     takeEvery(SocketActionType.RECEIVE_CHAT_MESSAGE, onReceiveChatMessage),
     takeLatest(T.HANDLE_OPEN_FROM_PUSH_NOTIFICATION, onOpenFromPush),
+    takeLatest(LOGOUT_ROUTINE_COMPLETE, function* onSignedOut() {
+      yield call(dismissChatNotification);
+    }),
   ]);
 }

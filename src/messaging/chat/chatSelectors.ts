@@ -36,6 +36,7 @@ export const chatSelectors = {
   selectOpenedChatId,
   selectIsChatWindowOpened: field('isChatOpened'),
   selectDefaultChatId: field('defaultChatId'),
+  selectChats: field('chats'),
   selectUnreadCount: field('totalUnreadCount'),
   selectIsPendingPushNotification: field('isPendingPushNotification'),
   selectActiveChatInputText: createSelector([selectOpenedEntry], (entry) => entry?.inputText ?? ''),

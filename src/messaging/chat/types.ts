@@ -39,6 +39,8 @@ export interface ChatEntry {
   metadata: Chat;
   messages: PaginatedList<ChatMessage>;
   inputText: string;
+  /** Messages received since page 0 was asked for, while it loads; page 0 must not drop them. */
+  receivedDuringFirstPage?: ChatMessage[];
 }
 
 export interface ChatState {

@@ -1,6 +1,7 @@
 import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
+import { principalSelectors } from '../../core/principal/principalEntity';
 import { redactText } from '../../core/redact';
 import { createEntity, type PayloadAction, type Saga } from '../../core/store/createEntity';
 import { appConsole } from '../../platform/console';
@@ -89,6 +90,8 @@ export const firebasePushEntity = createEntity({
       const { navigator } = payload;
       // The earlier subscription's listeners would only feed a queue nobody reads.
       removeListeners();
+      const userId: number | null = yield select(principalSelectors.getUserId);
+      push.setRecipient(userId ?? undefined);
       const queue: Channel<Entry> = channel(buffers.sliding<Entry>(QUEUE_SIZE));
       const received = (notification: PushMessage) => actions.pushReceived({ notification });
       held.watcher = yield fork(pushWatcher, queue, received);
@@ -112,6 +115,7 @@ export const firebasePushEntity = createEntity({
         yield cancel(watcher);
       }
       removeListeners();
+      push.setRecipient(null);
       yield* clearTray();
       yield* clearIconNumber();
     },

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { isForRecipient, setRecipient as keepRecipient } from './recipient';
 import type { PushApi, PushData } from './types';
 
 export type * from './types';
@@ -17,6 +18,7 @@ export const requestPermission = (async () => {
   if (!granted) throw new Error('The push permission was refused');
 }) satisfies PushApi['requestPermission'];
 
+// The cloud-messaging token on Android; on iOS the APNs token (see the README).
 export const getToken = (async () => {
   const { data } = await Notifications.getDevicePushTokenAsync();
   return String(data);
@@ -27,24 +29,33 @@ export const onTokenRefresh = ((listener) => {
   return () => subscription.remove();
 }) satisfies PushApi['onTokenRefresh'];
 
+const forRecipient = (data: PushData, listener: (data: PushData) => void) => {
+  if (isForRecipient(data)) listener(data);
+};
+
 export const onPushReceived = ((listener) => {
-  const subscription = Notifications.addNotificationReceivedListener((n) => listener(dataOf(n)));
+  const subscription = Notifications.addNotificationReceivedListener((n) =>
+    forRecipient(dataOf(n), listener),
+  );
   return () => subscription.remove();
 }) satisfies PushApi['onPushReceived'];
 
+// The last response is kept by the library until cleared, and is what `getInitialPush` reads:
+// cleared as soon as a push is opened, so the next subscription does not route it again.
 export const onPushOpened = ((listener) => {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    listener(dataOf(response.notification)),
-  );
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    Notifications.clearLastNotificationResponse();
+    forRecipient(dataOf(response.notification), listener);
+  });
   return () => subscription.remove();
 }) satisfies PushApi['onPushOpened'];
 
-// Cleared once read, so a later subscription does not open the same push again.
 export const getInitialPush = (async () => {
   const response = Notifications.getLastNotificationResponse();
   if (!response) return null;
   Notifications.clearLastNotificationResponse();
-  return dataOf(response.notification);
+  const data = dataOf(response.notification);
+  return isForRecipient(data) ? data : null;
 }) satisfies PushApi['getInitialPush'];
 
 export const clearTray = (() =>
@@ -61,3 +72,5 @@ export const clearShown = (async (notificationId) => {
 export const setIconNumber = (async (count) => {
   await Notifications.setBadgeCountAsync(count);
 }) satisfies PushApi['setIconNumber'];
+
+export const setRecipient = keepRecipient satisfies PushApi['setRecipient'];

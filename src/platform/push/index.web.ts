@@ -1,3 +1,4 @@
+import { isForRecipient, setRecipient as keepRecipient } from './recipient';
 import type { PushApi, PushData, Remove } from './types';
 import { createPushRelay, type RelayedPush } from './webPushRelay';
 
@@ -45,6 +46,8 @@ function show(push: RelayedPush, data: PushData) {
     if (typeof window !== 'undefined') window.focus();
     note.close();
     shown.delete(note);
+    // Shown for the user signed in then; another may be signed in by now.
+    if (!isForRecipient(data)) return;
     [...opened].forEach((listener) => listener(data));
   };
   note.onclose = () => shown.delete(note);
@@ -54,6 +57,7 @@ function show(push: RelayedPush, data: PushData) {
 function deliver(push: RelayedPush) {
   if (received.size === 0 && opened.size === 0) return;
   const data = push.data ?? {};
+  if (!isForRecipient(data)) return;
   [...received].forEach((listener) => listener(data));
   show(push, data);
 }
@@ -113,3 +117,5 @@ export const setIconNumber = (async (count) => {
     // Browsers without an app badge, or a page not installed as an app.
   }
 }) satisfies PushApi['setIconNumber'];
+
+export const setRecipient = keepRecipient satisfies PushApi['setRecipient'];

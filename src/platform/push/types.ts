@@ -22,4 +22,10 @@ export interface PushApi {
   /** Removes the shown notifications that announce this notification id (`uid`). */
   clearShown(notificationId: string | number): Promise<void>;
   setIconNumber(count: number): Promise<void>;
+  /**
+   * The signed-in user (undefined while not known), or null once nobody is: pushes while nobody
+   * is signed in, or for another user (a `userId` in their data), are neither shown nor handed to
+   * the listeners.
+   */
+  setRecipient(userId: string | number | null | undefined): void;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { TextStyleName } from '../styles';
+import { emailKeyboardProps, markEmailField } from './emailKeyboard';
 import { kitColors, textStyles } from '../styles';
 
 /** What a screen may do with a field it holds. */
@@ -24,21 +25,32 @@ export interface TextFieldProps extends Omit<TextInputProps, 'ref'> {
   inputRef?: (handle: TextFieldHandle | null) => void | (() => void);
   /** The return key leaves the focus in the field. */
   keepFocusOnSubmit?: boolean;
+  /** The e-mail keyboard, without letting a browser rewrite what was typed. */
+  emailKeyboard?: boolean;
 }
 
 /** A one-line text field in the body text style, without an underline on Android. */
 export function TextField({
   inputRef,
   keepFocusOnSubmit = false,
+  emailKeyboard = false,
   style,
   ...props
 }: TextFieldProps) {
+  const ref = useCallback(
+    (node: TextInput | null) => {
+      if (emailKeyboard && node) markEmailField(node);
+      return inputRef?.(node);
+    },
+    [inputRef, emailKeyboard],
+  );
   return (
     <TextInput
-      ref={inputRef}
+      ref={ref}
       underlineColorAndroid="transparent"
       placeholderTextColor={kitColors.textSecondary}
       {...(keepFocusOnSubmit ? { submitBehavior: 'submit', blurOnSubmit: false } : {})}
+      {...(emailKeyboard ? emailKeyboardProps : {})}
       {...props}
       style={[textStyles.body1, styles.input, style]}
     />

@@ -55,7 +55,7 @@ export function SettingsPreferredDistrictDetailsScreenContainer({ districtId }: 
     [],
   );
   const labelWith = (change: typeof actions.prefer) => () => {
-    dispatch(change({ ids: allSelectedIds(selection) }));
+    dispatch(change({ ids: allSelectedIds(selection), districtId }));
     setSelection({});
   };
 

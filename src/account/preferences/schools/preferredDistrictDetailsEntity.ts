@@ -24,6 +24,7 @@ import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
   type ItemEntityState,
+  type ItemRequest,
 } from '../../../core/store/itemEntity';
 import { relabel } from '../labelActions';
 import { districtDetailsSections } from './districtDetailsSections';
@@ -35,12 +36,14 @@ export interface DistrictDetailsRequest {
   districtId: Id;
 }
 
-/** The building ids a label change applies to. */
+/** The building ids a label change applies to, in the district whose screen made it. */
 export interface LabelChange {
   ids: Id[];
+  districtId?: Id;
 }
 
-type S = ItemEntityState<BuildingPreference[]>;
+// One slice serves every district: it names the district it was last asked for.
+type S = ItemEntityState<BuildingPreference[]> & { districtId?: Id | null };
 
 const items = makeCommonItemSelectors<BuildingPreference[], typeof ENTITY_KEY>(ENTITY_KEY);
 
@@ -52,6 +55,12 @@ export const preferredDistrictDetailsSelectors = {
     (rows): Id | null => rows?.[0]?.building.district?.id ?? null,
   ),
 };
+
+/** The district the slice holds or is loading. */
+const getShownDistrictId = createSelector(
+  [items.getReducerState, preferredDistrictDetailsSelectors.getDistrictId],
+  (slice, fromRows): Id | null => (slice as Partial<S>).districtId ?? fromRows,
+);
 
 const spec = makeCommonFetchItemEntitySpec<BuildingPreference[], DistrictDetailsRequest>();
 
@@ -79,19 +88,24 @@ const saveAndReload = (save: Save) =>
     payload: LabelChange;
   }): Saga<void> {
     const userId: Id = yield select(principalSelectors.getUserId);
+    // Taken now: by the time the save ends another district may be open.
+    const shown: Id | null = yield select(getShownDistrictId);
+    const districtId = payload.districtId ?? shown;
     yield* callApi({
       request: save({ buildingsIds: payload.ids, profileType: SUBSTITUTE_PROFILE_TYPE, userId }),
       // Sets the label of these schools: a second send only sets it again.
       resendWithoutAnswer: true,
     });
-    const districtId: Id | null = yield select(preferredDistrictDetailsSelectors.getDistrictId);
     yield put(preferredSchoolsEntity.actions.initialPageRequest());
     if (districtId === null) return;
-    yield* callApi({
+    const reload = yield* callApi({
       request: getPreferredDistrictDetails(userId, districtId),
       transformer: contentOf,
-      actions,
     });
+    // Another district's screen owns the slice now: this answer is not for it.
+    if ((yield select(getShownDistrictId)) !== districtId) return;
+    if (reload.ok) yield put(actions.success(reload.data));
+    else if (!reload.signedOut) yield put(actions.failure(reload.text));
   };
 
 export const preferredDistrictDetailsEntity = createEntity({
@@ -99,6 +113,13 @@ export const preferredDistrictDetailsEntity = createEntity({
   state: spec.state,
   handlers: {
     ...spec.handlers,
+    request: (
+      state: S,
+      action: PayloadAction<(DistrictDetailsRequest & ItemRequest) | undefined>,
+    ): S => ({
+      ...spec.handlers.request(state, action),
+      districtId: action.payload?.districtId ?? null,
+    }),
     prefer: labelling('PREFERRED'),
     exclude: labelling('EXCLUDED'),
     remove: labelling(null),

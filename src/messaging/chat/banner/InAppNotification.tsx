@@ -6,6 +6,7 @@ import {
   dismissAllModals,
   dismissOverlay,
   navigate,
+  openChatAfterBanner,
 } from '../../../core/navigation';
 import { appConsole } from '../../../platform/console';
 import { useSafeAreaInsets } from '../../../platform/navigation';
@@ -30,9 +31,6 @@ interface Props {
 
 const dismissBanner = () => dismissOverlay({ componentId: IN_APP_NOTIFICATION });
 
-// Outlives the banner, which is gone by the time the chat opens.
-let openChatTimer: ReturnType<typeof setTimeout> | undefined;
-
 /** The in-app banner: buzzes, chimes, closes itself after 5 s, opens the chat when tapped. */
 export function InAppNotification({ message, chatId, colorGenerator }: Props) {
   const dispatch = useAppDispatch();
@@ -54,8 +52,7 @@ export function InAppNotification({ message, chatId, colorGenerator }: Props) {
     await dismissBanner();
     await dismissAllModals();
     dispatch(chatActions.setChatOpened(chatId ?? null, true));
-    clearTimeout(openChatTimer);
-    openChatTimer = setTimeout(() => {
+    openChatAfterBanner(() => {
       navigate({ screen: CHAT_DIALOG_SCREEN }).catch(() => undefined);
     }, OPEN_CHAT_DELAY_MS);
   };

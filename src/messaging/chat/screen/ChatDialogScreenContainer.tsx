@@ -11,9 +11,11 @@ import { ChatDialogScreenView } from './ChatDialogScreenView';
 import { createAvatarColorGenerator } from './createAvatarColorGenerator';
 import { useKeyboardLift } from './useKeyboardLift';
 import { withToolbarModalCloseButton } from './withToolbarModalCloseButton';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 
 const DOWN_ARROW_OFFSET = 60;
+/** How near the oldest loaded message, in screen heights, the next older page is asked for. */
+const NEAR_OLDEST_END = 0.5;
 
 function useChatProps() {
   const s = chatSelectors;
@@ -48,7 +50,8 @@ function ChatDialogScreen(_props: ScreenProps) {
     [dispatch, colorGenerator],
   );
 
-  const { chatId, inputText, isCommunicationChannelReady, canRequestNextPage } = chat;
+  const store = useAppStore();
+  const { chatId, inputText, isCommunicationChannelReady } = chat;
   const scrollToNewest = useCallback((animated: boolean) => {
     listRef.current?.scrollToOffset({ offset: 0, animated });
   }, []);
@@ -66,15 +69,27 @@ function ChatDialogScreen(_props: ScreenProps) {
     [dispatch, chatId],
   );
 
+  // Read from the store, not from the last drawing: a page that has just landed allows the next.
   const handleNearOldestEnd = useCallback(() => {
-    if (canRequestNextPage && chatId !== null) {
+    if (chatId !== null && chatSelectors.selectCanRequestNextPage(store.getState())) {
       dispatch(chatActions.getMessages(chatId, PaginatedRequestType.NEXT));
     }
-  }, [dispatch, chatId, canRequestNextPage]);
+  }, [dispatch, store, chatId]);
 
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setDownArrowVisible(event.nativeEvent.contentOffset.y > DOWN_ARROW_OFFSET);
-  }, []);
+  // The list tells its end only once per content height, and only with its last row drawn; at
+  // the oldest end its rows keep being laid out again, so a person who stops there may never be
+  // told. Every scroll event near that end asks too.
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      setDownArrowVisible(contentOffset.y > DOWN_ARROW_OFFSET);
+      const toOldest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (contentSize.height > 0 && toOldest <= layoutMeasurement.height * NEAR_OLDEST_END) {
+        handleNearOldestEnd();
+      }
+    },
+    [handleNearOldestEnd],
+  );
 
   return (
     <ChatDialogScreenView

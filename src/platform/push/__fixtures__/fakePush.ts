@@ -4,24 +4,30 @@ type Listener<T> = (value: T) => void;
 
 /** The device's push messaging in memory, with the controls a test needs. */
 export const fakeDevice = {
-  permission: 'granted' as 'granted' | 'ask-grants' | 'refused',
+  permission: 'granted' as 'granted' | 'ask-grants' | 'refused' | 'prompt',
+  /** With `permission` 'prompt': the open permission prompt, answered by the test. */
+  answerPrompt: null as ((granted: boolean) => void) | null,
   token: 'token-1' as string | null,
   initialPush: null as PushData | null,
   iconNumber: 0,
   trayClears: 0,
   shownCleared: [] as (string | number)[],
   tokenRequests: 0,
+  /** What push handling last told the device about the signed-in user. */
+  recipient: undefined as string | number | null | undefined,
   refresh: new Set<Listener<string>>(),
   received: new Set<Listener<PushData>>(),
   opened: new Set<Listener<PushData>>(),
   reset() {
     fakeDevice.permission = 'granted';
+    fakeDevice.answerPrompt = null;
     fakeDevice.token = 'token-1';
     fakeDevice.initialPush = null;
     fakeDevice.iconNumber = 0;
     fakeDevice.trayClears = 0;
     fakeDevice.shownCleared = [];
     fakeDevice.tokenRequests = 0;
+    fakeDevice.recipient = undefined;
     fakeDevice.refresh.clear();
     fakeDevice.received.clear();
     fakeDevice.opened.clear();
@@ -44,6 +50,16 @@ export const hasPermission = (async () =>
   fakeDevice.permission === 'granted') satisfies PushApi['hasPermission'];
 
 export const requestPermission = (async () => {
+  if (fakeDevice.permission === 'prompt') {
+    await new Promise<void>((resolve, reject) => {
+      fakeDevice.answerPrompt = (granted) => {
+        fakeDevice.answerPrompt = null;
+        fakeDevice.permission = granted ? 'granted' : 'refused';
+        if (granted) resolve();
+        else reject(new Error('refused'));
+      };
+    });
+  }
   if (fakeDevice.permission === 'refused') throw new Error('refused');
   fakeDevice.permission = 'granted';
 }) satisfies PushApi['requestPermission'];
@@ -75,3 +91,7 @@ export const clearShown = (async (id) => {
 export const setIconNumber = (async (count) => {
   fakeDevice.iconNumber = count;
 }) satisfies PushApi['setIconNumber'];
+
+export const setRecipient = ((userId) => {
+  fakeDevice.recipient = userId;
+}) satisfies PushApi['setRecipient'];
