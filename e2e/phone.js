@@ -10,6 +10,13 @@ async function openApp(page, url) {
   await logInButton(page).waitFor();
 }
 
+/**
+ * Leaves the app, so that nothing of it runs while its token is made to expire: a call of the
+ * tabs still in flight would meet the expired token and renew it, and a restart in the middle
+ * of that renewal holds a refresh token the server has already replaced.
+ */
+const closeApp = (page) => page.goto('about:blank');
+
 async function signIn(page, email, password = DEMO.password) {
   await emailField(page).fill(email);
   await passwordField(page).fill(password);
@@ -61,4 +68,13 @@ function watchCalls(page) {
   return { settled };
 }
 
-module.exports = { emailField, passwordField, logInButton, openApp, signIn, tabTexts, watchCalls };
+module.exports = {
+  closeApp,
+  emailField,
+  passwordField,
+  logInButton,
+  openApp,
+  signIn,
+  tabTexts,
+  watchCalls,
+};

@@ -4,7 +4,15 @@ const { describe, it } = require('node:test');
 const { TOKEN_PATH } = require('../local-platform/routes/token');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
-const { emailField, logInButton, openApp, passwordField, signIn, tabTexts } = require('./phone');
+const {
+  closeApp,
+  emailField,
+  logInButton,
+  openApp,
+  passwordField,
+  signIn,
+  tabTexts,
+} = require('./phone');
 
 const world = sharedWorld();
 
@@ -12,13 +20,6 @@ const tokenCalls = async (grant) =>
   (await world.control('GET', `/requests?path=${encodeURIComponent(TOKEN_PATH)}`)).filter(
     (entry) => !grant || entry.grant_type === grant,
   );
-
-/**
- * Leaves the app before its token is made to expire: a call of the tabs still in flight would
- * meet the expired token and renew it, and a restart in the middle of that renewal holds a
- * refresh token the server has already replaced.
- */
-const closeApp = (page) => page.goto('about:blank');
 
 describe('signing in', () => {
   it('keeps "Log In" disabled until both fields hold text, and checks the e-mail once left', async () => {
