@@ -11,8 +11,6 @@ const nativeModules = [
   '@react-native-segmented-control/*',
   '@sentry/*',
   'react-native-gesture-handler',
-  'react-native-svg',
-  'react-native-calendars',
   'react-native-safe-area-context',
 ];
 

@@ -4,9 +4,11 @@ import { accountScreens } from './src/account';
 import { AppRoot } from './src/AppRoot';
 import { appStoreParts, loadSignedInApp } from './src/app/appStoreParts';
 import { startApp } from './src/core/startup/startApp';
+import { installPageStyle } from './src/platform/pageStyle';
 import { uiScreens } from './src/ui';
 
 // The jobs, calendar, notification (and later timesheet and chat) screens and slices come
 // with the signed-in app (src/app/signedInApp.ts), loaded once a session exists.
 startApp({ ...uiScreens, ...accountScreens }, appStoreParts, loadSignedInApp);
+installPageStyle();
 registerRootComponent(AppRoot);

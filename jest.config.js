@@ -9,6 +9,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/teardown.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@react-native-async-storage|jwt-decode|axios|react-redux|redux|redux-saga|@redux-saga/.*|reselect|immer))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|@react-native-async-storage|jwt-decode|axios|react-redux|redux|redux-saga|@redux-saga/.*|reselect|immer))',
   ],
 };

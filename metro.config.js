@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,26 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@sentry/react-native' || moduleName.startsWith('@sentry/react-native/')) {
       return { type: 'empty' };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// The phone formatter uses the library's parser only (its default export); the library's index
+// brings its as-you-type formatter and number finder as well, about 110 KB on a phone.
+const PHONE_FORMATTER = path.join(__dirname, 'src', 'ui', 'formatters', 'phoneFormatters.ts');
+const PHONE_PARSER = path.join(
+  __dirname,
+  'node_modules',
+  'libphonenumber-js',
+  'build',
+  'parsePhoneNumber.js',
+);
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'libphonenumber-js/core' && context.originModulePath === PHONE_FORMATTER) {
+      return { type: 'sourceFile', filePath: PHONE_PARSER };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };

@@ -24,6 +24,7 @@ const {
   swipeOpen,
   swipeOpenWithMouse,
   toastText,
+  touchDrag,
   waitForOffset,
   waitForAnswer,
   watchAvailable,
@@ -142,6 +143,31 @@ describe('the daily list', () => {
       await swipeOpen(page, second);
       await waitForOffset(first, 0);
       assert.equal(await openOffset(second), OPEN_OFFSET);
+    });
+  });
+
+  it('takes a swipe to the right as closing the row, never as the browser’s Back', async () => {
+    await onJobs(async ({ page, firstDaily }) => {
+      // The browser's own sideways gesture is off where a swipe can reach the page's edge.
+      const overscroll = await page.evaluate(() =>
+        ['html', 'body', '#root'].map(
+          (s) => getComputedStyle(document.querySelector(s)).overscrollBehaviorX,
+        ),
+      );
+      assert.deepEqual(overscroll, ['none', 'none', 'none']);
+      const row = rowOfJob(page, plainJobs(firstDaily)[0]);
+      const entries = await page.evaluate(() => history.length);
+      await swipeOpen(page, row);
+      // On the part of the card still in view, left of its buttons.
+      const box = await row.boundingBox();
+      await touchDrag(page, { x: box.x + 20, y: box.y + box.height / 2 }, 240);
+      await waitForOffset(row, 0);
+      // And on empty space beside the list's segments.
+      const bar = await segment(page, 'Daily').boundingBox();
+      await touchDrag(page, { x: 10, y: bar.y + bar.height + 2 }, 300);
+      assert.equal(await page.evaluate(() => history.length), entries);
+      await segment(page, 'Daily').waitFor();
+      assert.equal(await dialog(page, 'Accept Job').count(), 0);
     });
   });
 

@@ -135,6 +135,36 @@ describe('the support chat', () => {
     });
   });
 
+  it('chimes with the banner once the page has been used', async () => {
+    await world.withPhone(async (page) => {
+      // Every play of an audio element, with how the browser took it.
+      await page.addInitScript(() => {
+        window.sounds = [];
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function playAndRecord() {
+          const sound = { src: this.currentSrc || this.src, outcome: 'pending' };
+          window.sounds.push(sound);
+          const started = play.call(this);
+          started.then(
+            () => (sound.outcome = 'played'),
+            (error) => (sound.outcome = error.name),
+          );
+          return started;
+        };
+      });
+      await signedIn(page);
+      const server = c.chatServer(world, SAM);
+      await server.waitFor((log) => server.connects(log, 'accepted')[0], 'a CONNECT');
+      await world.control('POST', '/chat/reply', { email: SAM, content: 'Are you there?' });
+      await page.getByRole('button', { name: /You have a new message/ }).waitFor();
+      await page.waitForFunction(() => window.sounds.some((s) => s.outcome !== 'pending'));
+      const sounds = await page.evaluate(() => window.sounds);
+      assert.equal(sounds.length, 1, 'one chime');
+      assert.match(sounds[0].src, /\/definite\.[0-9a-f]+\.mp3$/);
+      assert.equal(sounds[0].outcome, 'played');
+    });
+  });
+
   it('reconnects 5 s after the link drops; a message typed meanwhile waits in the input', async () => {
     const server = c.chatServer(world, SAM);
     await world.withPhone(async (page) => {

@@ -37,6 +37,16 @@ async function openHistory(page, email) {
 }
 
 describe('History tab', () => {
+  it('keeps a gap between the cards, as the other lists of cards do', async () => {
+    await world.withPhone(async (page) => {
+      await openHistory(page, DEMO.withHistory.email);
+      const cards = page.getByRole('button').filter({ hasText: 'Employee:' });
+      await cards.nth(1).waitFor();
+      const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+      assert.ok(b.y - (a.y + a.height) >= 8, `${b.y - (a.y + a.height)} px between two cards`);
+    });
+  });
+
   it('lists completed and canceled jobs; both asked once; View Schedule shows the days', async () => {
     await world.withPhone(async (page) => {
       await world.control('POST', '/reset', { clock: '12:00' });

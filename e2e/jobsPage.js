@@ -184,8 +184,14 @@ async function swipeOpen(page, row) {
   await overlay.scrollIntoViewIfNeeded();
   await waitForStill(overlay);
   const box = await overlay.boundingBox();
-  const y = Math.round(box.y + box.height / 2);
-  const x = Math.round(box.x + box.width - 30);
+  await touchDrag(page, { x: box.x + box.width - 30, y: box.y + box.height / 2 }, -240);
+  await waitForOffset(row, OPEN_OFFSET);
+}
+
+/** A finger drag from `from` by `dx` pixels sideways (right when positive), in 12 steps. */
+async function touchDrag(page, from, dx) {
+  const y = Math.round(from.y);
+  const x = Math.round(from.x);
   const cdp = await touchSession(page);
   lastTouchId += 1;
   const id = lastTouchId;
@@ -194,11 +200,10 @@ async function swipeOpen(page, row) {
   for (let step = 1; step <= 12; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: at(x - 20 * step),
+      touchPoints: at(x + Math.round((dx * step) / 12)),
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await waitForOffset(row, OPEN_OFFSET);
 }
 
 /** The same drag with a mouse: press, move left, release. */
@@ -457,6 +462,8 @@ module.exports = {
   OPEN_OFFSET,
   swipeOpen,
   swipeOpenWithMouse,
+  touchDrag,
+  waitForStill,
   waitForOffset,
   scrollIntoViewAndSettle,
   openOffset,

@@ -133,3 +133,110 @@ describe('My Schedule', () => {
     });
   });
 });
+
+/** The list's day groups as drawn, top to bottom: each header's label with the cards below it. */
+const dayGroups = (page) =>
+  page.evaluate(() => {
+    const groups = [];
+    const marks =
+      '[role="heading"], [data-testid="schedule-item"], [data-testid="non-working-day-item"]';
+    for (const el of document.querySelectorAll(marks)) {
+      if (!el.getClientRects().length) continue;
+      const kind = el.getAttribute('data-testid');
+      if (!kind) {
+        const label = el.firstElementChild?.textContent ?? '';
+        if (/^(TODAY|TOMORROW|[A-Z]{3} \d+, \d{4})$/.test(label))
+          groups.push({ label, jobs: 0, off: 0 });
+      } else if (groups.length) {
+        groups[groups.length - 1][kind === 'schedule-item' ? 'jobs' : 'off'] += 1;
+      }
+    }
+    return groups;
+  });
+
+/** Keeps scrolling the schedule list down, as a thumb would, until `done` settles. */
+async function scrollDownUntil(page, done) {
+  const scrolling = page.waitForFunction(
+    () => {
+      let el = document.querySelector('[data-testid="schedule-item"]');
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')
+      )
+        el = el.parentElement;
+      if (el) el.scrollTop = el.scrollHeight;
+      return window.scrolledEnough === true;
+    },
+    null,
+    { polling: 100 },
+  );
+  try {
+    return await done;
+  } finally {
+    await page.evaluate(() => (window.scrolledEnough = true));
+    await scrolling;
+  }
+}
+
+describe('My Schedule’s list while it pages', () => {
+  it('keeps the days in date order, each day off under its own date, and adds a page below', async () => {
+    await world.withPhone(async (page) => {
+      const firstPage = answerOf(page, SCHEDULES_PATH);
+      const calendar = page.waitForResponse(
+        (r) => /\/api\/users\/[^/]+\/calendar$/.test(new URL(r.url()).pathname) && r.ok(),
+      );
+      await signedIn(page, DEMO.substituteOnly.email);
+      const { content, totalPages } = await (await firstPage).json();
+      assert.ok(totalPages > 1, 'the schedule takes more than one page');
+      const hold = await world.control('POST', '/faults', { path: SCHEDULES_PATH, kind: 'hold' });
+      const entries = (await (await calendar).json()).content ?? [];
+      const offByLabel = new Map();
+      for (const e of entries.filter((e) => e.type === 'NON_WORKING_DAY')) {
+        offByLabel.set(headerLabel(e.date), (offByLabel.get(headerLabel(e.date)) ?? 0) + 1);
+      }
+      const dateOfLabel = new Map(
+        entries.concat(content).map((e) => [headerLabel(e.date), e.date]),
+      );
+
+      const secondPage = page.waitForRequest(
+        (r) =>
+          new URL(r.url()).pathname === SCHEDULES_PATH &&
+          new URL(r.url()).searchParams.get('page') !== '0',
+      );
+      await topBarButton(page, 'Schedule').click();
+      await cells(page).first().waitFor();
+      await scrollDownUntil(page, secondPage);
+      const before = await dayGroups(page);
+      const lastLoaded = content
+        .map((e) => e.date)
+        .sort()
+        .at(-1);
+      const check = (groups, when) => {
+        const dates = groups.map((g) => dateOfLabel.get(g.label));
+        assert.deepEqual(dates, [...dates].sort(), `${when}: days in date order`);
+        assert.equal(new Set(dates).size, dates.length, `${when}: one header a day`);
+        for (const g of groups) {
+          assert.equal(g.off, offByLabel.get(g.label) ?? 0, `${when}: days off under ${g.label}`);
+        }
+      };
+      check(before, 'first page');
+      assert.ok(
+        before.every((g) => dateOfLabel.get(g.label) <= lastLoaded),
+        'nothing shown past the last day loaded while a page is still to come',
+      );
+
+      await world.control('POST', `/faults/${hold.id}/release`);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="schedule-item"]').length > n,
+        before.reduce((n, g) => n + g.jobs, 0),
+      );
+      const after = await dayGroups(page);
+      check(after, 'second page');
+      assert.deepEqual(
+        after.slice(0, before.length - 1).map((g) => g.label),
+        before.slice(0, -1).map((g) => g.label),
+        'the second page went below what was shown',
+      );
+    });
+  });
+});

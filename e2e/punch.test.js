@@ -9,7 +9,8 @@ const P = require('./punchPage');
 const world = sharedWorld();
 const PERMANENT_SUB = 'permanent-sub@example.com';
 
-// The platform's clock stays at noon: today's sheets are timed around it, so a punch is on time.
+// The platform's clock stays at noon, within today's jobs' hours (8:00 to 3:30), so a punch is on
+// time.
 const resetAtNoon = () => world.control('POST', '/reset', { clock: '12:00' });
 
 /**
@@ -59,6 +60,24 @@ describe('signing in at the school', () => {
       assert.equal(logged[0].status, 200);
       await page.getByRole('button', { name: 'Close' }).click();
       await P.button(page, 'Sign Out').waitFor();
+    });
+  });
+
+  it('signs in standing at the job’s own school, in the job’s hours', async () => {
+    await world.withPhone(async (page, context) => {
+      await resetAtNoon();
+      const job = P.todaysJob(await P.openMySchedule(page, world.url, DEMO.substituteOnly.email));
+      const sheets = await P.openJobDetails(page, job, 'Sign In');
+      const sheet = P.readySheet(sheets, 'READY_FOR_SIGN_IN');
+      const [day] = job.schedules;
+      assert.deepEqual(
+        [sheet.building.title, sheet.scheduledStart, sheet.scheduledEnd],
+        [day.building.title, day.startTime, day.endTime],
+      );
+      await P.standAt(context, P.northOf(day.building, 50));
+      await openPunchScreen(page, 'Sign In');
+      await P.button(page, 'Sign In').click();
+      await P.heading(page, 'Signed In').waitFor();
     });
   });
 
@@ -136,7 +155,7 @@ describe('signing in at the school', () => {
   });
 
   for (const [name, time] of [
-    ['too early', '10:00'],
+    ['too early', '06:30'],
     ['too late', '16:30'],
   ]) {
     it(`${name}: the platform refuses, "Failed to sign in", and the screen stays ready`, async () => {
@@ -158,7 +177,7 @@ describe('signing out', () => {
   it('signs out at the school; too late is refused with "Failed to sign out"', async () => {
     await onJobDetails({ signOut: true }, async ({ page, sheet, action }) => {
       await openPunchScreen(page, action);
-      await world.control('POST', '/clock', { time: '14:00' });
+      await world.control('POST', '/clock', { time: '16:45' });
       await P.button(page, 'Sign Out').click();
       await P.toastText(page, 'Failed to sign out').waitFor();
       await world.control('POST', '/clock', { time: '12:00' });

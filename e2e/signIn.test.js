@@ -71,6 +71,23 @@ describe('signing in', () => {
     });
   }
 
+  it('takes the failure toast away once the right password signs in', async () => {
+    await world.withPhone(async (page) => {
+      const incorrect = page.getByText('The email or password you entered is incorrect.', {
+        exact: true,
+      });
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email, 'wrong-password');
+      await incorrect.waitFor();
+      // A toast stays 7 s by itself: gone sooner, the sign-in took it away.
+      const ownEnd = Date.now() + 6000;
+      await passwordField(page).fill(DEMO.password);
+      await logInButton(page).click();
+      await tabTexts(page);
+      await incorrect.waitFor({ state: 'detached', timeout: Math.max(1, ownEnd - Date.now()) });
+    });
+  });
+
   for (const kind of ['substituteOnly', 'withHistory', 'external', 'permanent']) {
     it(`gives the ${kind} demo user exactly their tabs`, async () => {
       await world.withPhone(async (page) => {

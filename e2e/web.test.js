@@ -85,6 +85,25 @@ describe('the browser’s Back button', () => {
   });
 });
 
+describe('the browser’s Back on a screen that is a tab root elsewhere', () => {
+  it('pops Job History opened from More, and More stays selected', async () => {
+    await world.withPhone(async (page) => {
+      await openApp(page, world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await tabTexts(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await pressToOpen(page, page.getByText('Job History', { exact: true }));
+      await page.getByRole('tab', { name: 'Completed', exact: true }).waitFor();
+      await page.goBack();
+      await page
+        .getByRole('tab', { name: 'Completed', exact: true })
+        .waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Log Out' }).waitFor();
+      assert.match(await selectedTab(page).innerText(), /More/);
+    });
+  });
+});
+
 describe('a reload', () => {
   it('keeps the signed-in user on the tab they were on, and Back still stays in the app', async () => {
     await world.withPhone(async (page) => {

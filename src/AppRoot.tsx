@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors, images } from './core/theme';
+import { APP_COLUMN_WIDTH, colors, images } from './core/theme';
 import { DialogHost } from './platform/alert';
 import { ImagePreloader } from './platform/imagePreload';
 import { Navigation, NavigationRoot } from './platform/navigation';
@@ -35,14 +35,12 @@ export function AppRoot() {
   );
 }
 
-const PHONE_WIDTH = 480;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightBorder },
   column: {
     flex: 1,
     ...Platform.select({
-      web: { width: '100%', maxWidth: PHONE_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+      web: { width: '100%', maxWidth: APP_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
     }),
   },
 });

@@ -1,7 +1,7 @@
 // Kiosk time sheets: today's to sign in, upcoming drafts, pending and submitted past days.
 const dates = require('./dates');
 const { BUILDINGS, DISTRICTS, JOB_POSITION_TYPES } = require('./taxonomy');
-const { confirmationCode } = require('./jobs');
+const { confirmationCode, jobDays } = require('./jobs');
 
 function sheetBuilding(b) {
   return {
@@ -16,7 +16,7 @@ function sheetBuilding(b) {
 }
 
 function makeSheet(id, date, shape) {
-  const b = BUILDINGS[id % BUILDINGS.length];
+  const b = shape.building ?? BUILDINGS[id % BUILDINGS.length];
   const position = JOB_POSITION_TYPES[id % JOB_POSITION_TYPES.length];
   const permanent = shape.type === 'PERMANENT';
   const worked = shape.status === 'SUBMITTED' || shape.status === 'PENDING';
@@ -91,6 +91,18 @@ function todayShapes() {
   };
 }
 
+/** A job's school, hours and id on the working day `offset` from today (else its first day). */
+function jobDay(job, offset) {
+  const days = jobDays(job);
+  const day = days.find((d) => d.date === dates.weekdayFromToday(offset)) ?? days[0];
+  return {
+    jobExtId: job.id,
+    building: day.schedule.building,
+    scheduledStart: day.start,
+    scheduledEnd: day.end,
+  };
+}
+
 // Offsets that land on a weekend move to the same weekday; keep one sheet per date.
 function onePerDate(sheets) {
   const seen = new Set();
@@ -117,14 +129,16 @@ function seedTimesheets(user, mode, jobs) {
     const today = jobs.scheduled.find((j) => j.status === 'IN_PROGRESS' && !j.longTerm);
     const longTerm = jobs.scheduled.find((j) => j.status === 'IN_PROGRESS' && j.longTerm);
     if (!today || !longTerm) return [];
-    // Today the daily job waits for its sign-in and the long-term one for its sign-out.
+    // Today the daily job waits for its sign-in and the long-term one for its sign-out; each
+    // sheet is at its job's school for that day's hours, where the person signs in.
+    const ofJob = (job, offset, shape) => sheet(offset, { ...shape, ...jobDay(job, offset) });
     return [
-      sheet(0, { ...toSignIn, jobExtId: today.id }),
-      withIds(sheet(0, { ...toSignOut, jobExtId: longTerm.id })),
+      ofJob(today, 0, toSignIn),
+      withIds(ofJob(longTerm, 0, toSignOut)),
       ...onePerDate([
-        sheet(-1, { status: 'PENDING', jobExtId: longTerm.id }),
-        sheet(-2, { status: 'PENDING', jobExtId: longTerm.id }),
-        sheet(-3, { status: 'SUBMITTED', jobExtId: longTerm.id }),
+        ofJob(longTerm, -1, { status: 'PENDING' }),
+        ofJob(longTerm, -2, { status: 'PENDING' }),
+        ofJob(longTerm, -3, { status: 'SUBMITTED' }),
       ]),
     ];
   }

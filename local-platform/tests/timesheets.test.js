@@ -24,7 +24,7 @@ async function todaySheets(u, kind) {
   return page.content.filter((s) => s.date === dates.todayText());
 }
 
-test('today has a sheet to sign in to and one to sign out of, timed around the clock', async () => {
+test('today has a sheet to sign in to and one to sign out of', async () => {
   for (const [email, kind] of [
     ['substitute@example.com', 'sfo'],
     ['permanent@example.com', 'ufo'],
@@ -34,9 +34,38 @@ test('today has a sheet to sign in to and one to sign out of, timed around the c
     const signIn = today.find((s) => s.availableAction === 'READY_FOR_SIGN_IN');
     const signOut = today.find((s) => s.availableAction === 'READY_FOR_SIGN_OUT');
     assert.deepEqual([signIn.status, signIn.events.length], ['DRAFT', 0]);
-    assert.deepEqual([signIn.scheduledStart, signIn.scheduledEnd], ['11:30', '16:00']);
     assert.deepEqual([signOut.status, signOut.events[0].eventType], ['PUNCHING', 'IN']);
     assert.ok(signIn.building.latitude && signIn.building.longitude);
+  }
+});
+
+test('a kiosk user’s sheets of today are timed around the clock', async () => {
+  const u = await as('permanent@example.com');
+  const signIn = (await todaySheets(u, 'ufo')).find(
+    (s) => s.availableAction === 'READY_FOR_SIGN_IN',
+  );
+  assert.deepEqual([signIn.scheduledStart, signIn.scheduledEnd], ['11:30', '16:00']);
+});
+
+test('a job’s sheets are at its school for that day’s hours', async () => {
+  const u = await as('substitute@example.com');
+  const { content: jobs } = await u.get('/substitute-jobs/scheduled?userId=1001&size=100&page=0');
+  const { content: sheets } = await u.get('/kiosk/sfo/time-sheets?size=100&page=0');
+  const ofJobs = sheets.filter((s) => jobs.some((j) => j.id === s.jobExtId));
+  assert.deepEqual(
+    new Set(ofJobs.map((s) => s.jobExtId)).size,
+    2,
+    'the daily and the long-term job',
+  );
+  for (const sheet of ofJobs) {
+    const job = jobs.find((j) => j.id === sheet.jobExtId);
+    const day = job.schedules.find((d) => d.startDate <= sheet.date && sheet.date <= d.endDate);
+    assert.ok(day, `sheet ${sheet.id} lies on a day of job ${job.id}`);
+    assert.deepEqual(
+      [sheet.building.qorvId, sheet.scheduledStart, sheet.scheduledEnd],
+      [day.building.id, day.startTime, day.endTime],
+      `sheet ${sheet.id} of ${sheet.date}`,
+    );
   }
 });
 
@@ -50,12 +79,13 @@ test('a job’s sheets are asked for under the permanent path, with its job id',
 });
 
 test('a punch answers by the time of day, and an accepted one moves the sheet on', async () => {
+  // The substitute's sheets of today keep their jobs' hours, 08:00 to 15:30.
   const cases = [
     ['10:45', 'READY_FOR_SIGN_IN', 'CLOCKED_IN', 'READY_FOR_SIGN_OUT'],
-    ['09:00', 'READY_FOR_SIGN_IN', 'EARLY_TO_CLOCK_IN', 'READY_FOR_SIGN_IN'],
+    ['06:30', 'READY_FOR_SIGN_IN', 'EARLY_TO_CLOCK_IN', 'READY_FOR_SIGN_IN'],
     ['16:30', 'READY_FOR_SIGN_IN', 'LATE_TO_CLOCK_IN', 'READY_FOR_SIGN_IN'],
     ['12:00', 'READY_FOR_SIGN_OUT', 'CLOCKED_OUT', 'NONE'],
-    ['14:00', 'READY_FOR_SIGN_OUT', 'LATE_TO_CLOCK_OUT', 'READY_FOR_SIGN_OUT'],
+    ['16:45', 'READY_FOR_SIGN_OUT', 'LATE_TO_CLOCK_OUT', 'READY_FOR_SIGN_OUT'],
   ];
   for (const [time, action, status, after] of cases) {
     const u = await as('substitute@example.com');

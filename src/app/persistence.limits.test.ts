@@ -1,4 +1,6 @@
 import { acceptedJobsEntity } from '../jobs/lists/acceptedJobsEntity';
+import { availableJobsForCalendarEntity } from '../jobs/calendar/availableJobsForCalendarEntity';
+import { availableJobSpans } from '../jobs/calendar/dayModels';
 import { appConsole } from '../platform/console';
 import * as appStorage from '../platform/storage';
 import { configureAppStore } from '../test/appStore';
@@ -81,6 +83,69 @@ describe('the persisted lists', () => {
     );
     await quit(app);
     expect(asyncStorage().setItem.mock.calls.length).toBe(writes);
+  });
+});
+
+describe('writing the record', () => {
+  // Every text JSON.stringify makes while the block runs, the storage's own write included.
+  async function serialisedDuring(block: () => Promise<void>) {
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      await block();
+      return stringify.mock.results.map(({ value }) => String(value));
+    } finally {
+      stringify.mockRestore();
+    }
+  }
+
+  it('serialises only the slice that changed', async () => {
+    const app = await signedInWithPages(KEPT_PAGES);
+    await app.persistor.flush();
+    const before = (await appStorage.getItem(PERSIST_KEY))!;
+    const texts = await serialisedDuring(async () => {
+      app.store.dispatch(userSettingsEntity.actions.setLastUsedLogin('kim@example.com'));
+      await quit(app);
+    });
+    const stored = (await appStorage.getItem(PERSIST_KEY))!;
+    expect(stored).not.toBe(before);
+    expect(JSON.parse(stored).userSettings.lastUsedLogin).toBe('kim@example.com');
+    expect(texts.some((text) => text.includes('kim@example.com'))).toBe(true);
+    // The lists (most of the record) are not serialised again.
+    expect(texts.join('').length).toBeLessThan(before.length / 10);
+  });
+
+  it('does not serialise again a slice whose stored content stayed the same', async () => {
+    const app = await signedInWithPages(1);
+    await app.persistor.flush();
+    const record = (await appStorage.getItem(PERSIST_KEY))!;
+    const texts = await serialisedDuring(async () => {
+      // The same first page again: new objects, the same content.
+      app.store.dispatch(
+        acceptedJobsEntity.actions.initialPageSuccess({ data: jobs(0), totalPages: 100 }),
+      );
+      await quit(app);
+    });
+    expect(texts.join('').length).toBeLessThan(record.length / 10);
+  });
+
+  it('keeps the calendar jobs as the days they cover, and the calendar counts the same after a restart', async () => {
+    const app = await start();
+    const schedule = (day: number) => ({
+      startDate: `2027-01-${String(day).padStart(2, '0')}T08:00:00`,
+      endDate: `2027-01-${String(day).padStart(2, '0')}T15:00:00`,
+      notes: 'n'.repeat(300),
+    });
+    const calendarJobs = [
+      { id: 1, longTerm: false, schedules: [schedule(4), schedule(5)], title: 't'.repeat(2000) },
+      { id: 2, longTerm: true, startDate: '2027-01-04', endDate: '2027-02-12', title: 'u' },
+    ];
+    app.store.dispatch(availableJobsForCalendarEntity.actions.success(calendarJobs));
+    await quit(app);
+    const stored = JSON.parse((await appStorage.getItem(PERSIST_KEY))!).availableJobsForCalendar;
+    expect(JSON.stringify(stored).length).toBeLessThan(JSON.stringify(calendarJobs).length / 5);
+    const after = (await start()).store.getState().availableJobsForCalendar.data;
+    expect(availableJobSpans(after)).toEqual(availableJobSpans(calendarJobs));
+    expect(after?.map((job) => job.id)).toEqual([1, 2]);
   });
 });
 

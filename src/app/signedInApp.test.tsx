@@ -118,4 +118,41 @@ describe('the signed-in app, loaded after start', () => {
     expect(store.getState().completedJobs).toEqual(stored);
     expect(bottomTabs()).toHaveLength(4);
   });
+
+  it('starts loading as soon as the stored record shows a session, before its tokens are read', async () => {
+    const previous = configureAppStore();
+    await until(() => Boolean(previous.persistor.getState().bootstrapped));
+    previous.store.dispatch(authEntity.actions.authenticated(tokenAnswer(JOB_ACCESS)));
+    previous.store.dispatch(authEntity.actions.loginSuccess());
+    await previous.persistor.flush();
+    previous.persistor.pause();
+
+    const keychain = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    const read = keychain.getItemAsync.getMockImplementation()!;
+    let unlock: () => void = () => {};
+    const unlocked = new Promise<void>((resolve) => {
+      unlock = resolve;
+    });
+    keychain.getItemAsync.mockImplementation(async (key: string) => {
+      await unlocked;
+      return read(key);
+    });
+    try {
+      const { load, release } = heldLoader();
+      const { persistor } = startApp({ [LOGIN_SCREEN]: Login }, startParts, load);
+      render(<NavigationRoot />);
+      await until(() => load.mock.calls.length > 0);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(persistor.getState().bootstrapped).toBe(false);
+
+      unlock();
+      release();
+      await until(() => screen.queryAllByRole('tab').length > 0);
+      expect(bottomTabs()).toHaveLength(4);
+      // The load under way is the one the tabs waited for.
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      keychain.getItemAsync.mockImplementation(read);
+    }
+  });
 });

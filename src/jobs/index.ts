@@ -1,5 +1,3 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-
 import {
   ALL_FILTERS_SCREEN,
   AVAILABLE_JOBS_SCREEN,
@@ -10,23 +8,18 @@ import {
   JOB_SCHEDULE_SCREEN,
   JOBS_HISTORY_SCREEN,
 } from '../core/navigation/screenNames';
+import { createElement, type ComponentType } from 'react';
+
 import type { NavigationComponent } from '../platform/navigation';
-import { Loading } from '../ui/kit';
 import { AvailableJobsScreenContainer } from './available/screen';
+import {
+  JobCancellationDatesScreenContainer,
+  JobCancellationScreenContainer,
+} from './cancellation/screens';
+import { JobDetailsScreenContainer } from './details/screen';
 import { AllFiltersScreenContainer, CommonFilterScreenContainer } from './filters/screens';
 import { JobsHistoryScreenContainer } from './history/JobsHistoryScreenContainer';
-
-/**
- * A screen whose code is fetched and run when it is first opened, not at start-up (the browser
- * gets it as a separate file); the loading view shows meanwhile.
- */
-function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
-  const Lazy = lazy(() => load().then((Screen) => ({ default: Screen })));
-  const Screen = (props: P) =>
-    createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props));
-  Screen.displayName = name;
-  return Screen as unknown as NavigationComponent;
-}
+import { JobScheduleScreenContainer } from './schedule/JobScheduleScreenContainer';
 
 export { GeneralFilterTile } from './available/screen/GeneralFilterTile';
 export { JobListItem } from './card';
@@ -73,27 +66,36 @@ export type { CalendarDayModel, NonWorkingDayRow, ScheduleRow } from './calendar
 export type { Job, JobApplication } from '../core/model';
 export { jobsStore } from './jobsStore';
 
-/** The job screens by their registered names, for start-up to register. */
+/**
+ * A screen whose code runs when it is first drawn, not when the signed-in app arrives: the
+ * bundler turns the reference in `get` into the module's require at that moment.
+ */
+function onFirstDraw<P extends object>(get: () => ComponentType<P>, name: string) {
+  const Screen = (props: P) => createElement(get(), props);
+  Screen.displayName = name;
+  return Screen as unknown as NavigationComponent;
+}
+
+/**
+ * The job screens by their registered names, for start-up to register. All come with the
+ * signed-in app's own file (a screen in a file of its own would share most of its code with it,
+ * and the web build loads what such files share at start, before the login); the ones opened
+ * from a job run their code when first drawn.
+ */
 export const jobsScreens: Readonly<Record<string, NavigationComponent>> = {
   [AVAILABLE_JOBS_SCREEN]: AvailableJobsScreenContainer,
   [ALL_FILTERS_SCREEN]: AllFiltersScreenContainer,
   // Opened with its filter's params as properties.
   [COMMON_FILTER_SCREEN_CONTAINER]: CommonFilterScreenContainer,
-  [JOB_DETAILS_SCREEN]: onFirstUse(
-    () => import('./details/screen').then((m) => m.JobDetailsScreenContainer),
-    'JobDetailsScreen',
-  ),
+  [JOB_DETAILS_SCREEN]: onFirstDraw(() => JobDetailsScreenContainer, 'JobDetailsScreen'),
   [JOBS_HISTORY_SCREEN]: JobsHistoryScreenContainer,
-  [JOB_SCHEDULE_SCREEN]: onFirstUse(
-    () => import('./schedule/JobScheduleScreenContainer').then((m) => m.JobScheduleScreenContainer),
-    'JobScheduleScreen',
-  ),
-  [JOB_CANCELLATION_SCREEN]: onFirstUse(
-    () => import('./cancellation/screens').then((m) => m.JobCancellationScreenContainer),
+  [JOB_SCHEDULE_SCREEN]: onFirstDraw(() => JobScheduleScreenContainer, 'JobScheduleScreen'),
+  [JOB_CANCELLATION_SCREEN]: onFirstDraw(
+    () => JobCancellationScreenContainer,
     'JobCancellationScreen',
   ),
-  [JOB_CANCELLATION_DATES_SCREEN]: onFirstUse(
-    () => import('./cancellation/screens').then((m) => m.JobCancellationDatesScreenContainer),
+  [JOB_CANCELLATION_DATES_SCREEN]: onFirstDraw(
+    () => JobCancellationDatesScreenContainer,
     'JobCancellationDatesScreen',
   ),
 };

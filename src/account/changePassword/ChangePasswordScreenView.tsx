@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { Animated } from '../../platform/animation';
 import { images } from '../../core/theme';
-import { ActionLink, ButtonPrimary, Text } from '../../ui/kit';
+import { ActionLink } from '../../ui/kit/ActionLink';
+import { ButtonPrimary } from '../../ui/kit/buttons/ButtonPrimary';
+import { Text } from '../../ui/kit/Text';
 import { AccountScreenFrame } from '../login/AccountScreenFrame';
 import { PasswordInput } from '../login/PasswordInput';
 import { useKeyboardShrink } from '../login/useKeyboardShrink';

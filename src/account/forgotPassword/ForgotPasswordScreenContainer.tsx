@@ -5,7 +5,7 @@ import { navigateBack } from '../../core/navigation/navigationCommands';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userSettingsSelectors } from '../../core/userSettings/userSettingsEntity';
 import type { ScreenProps } from '../../core/wrappers';
-import { ToastContainer } from '../../ui/kit';
+import { ToastContainer } from '../../ui/kit/toast/ToastContainer';
 import { focusField } from '../login/fieldRegistry';
 import { useTypedForm } from '../login/useTypedForm';
 import {

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ActionLink, ButtonPrimary, Text } from '../../ui/kit';
+import { Animated } from '../../platform/animation';
+import { ActionLink } from '../../ui/kit/ActionLink';
+import { ButtonPrimary } from '../../ui/kit/buttons/ButtonPrimary';
+import { Text } from '../../ui/kit/Text';
 import { AccountScreenFrame } from '../login/AccountScreenFrame';
 import { EmailInput } from '../login/EmailInput';
 import { useKeyboardShrink } from '../login/useKeyboardShrink';

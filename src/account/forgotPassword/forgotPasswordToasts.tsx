@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { HttpError } from '../../platform/http';
 import { NO_NETWORK_TEXT } from '../../core/api/network';
 import type { ToastMessage } from '../../core/toast/toastEntity';
-import { Text } from '../../ui/kit';
+import { Text } from '../../ui/kit/Text';
 
 export const RESET_FAILED_TEXT = 'Failed to reset password.';
 

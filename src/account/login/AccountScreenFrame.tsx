@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Animated, type AnimatedValue } from '../../platform/animation';
 import { colors, images } from '../../core/theme';
 
 export interface AccountScreenFrameProps {
   /** The logo area's height and its spacing above, shrinking while the keyboard shows. */
-  logoHeight: Animated.Value;
-  logoSpacing: Animated.Value;
+  logoHeight: AnimatedValue;
+  logoSpacing: AnimatedValue;
   children: ReactNode;
   /** The toast host, under the scrolling part. */
   toast?: ReactNode;

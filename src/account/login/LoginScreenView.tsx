@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../../platform/animation';
 import { colors, images } from '../../core/theme';
 import { ActionLink } from '../../ui/kit/ActionLink';
 import { ButtonPrimary } from '../../ui/kit/buttons/ButtonPrimary';

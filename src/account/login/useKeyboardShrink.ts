@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+
+import { Animated, type AnimatedValue } from '../../platform/animation';
 
 export interface ShrinkSizes {
   /** The size while no keyboard shows. */
@@ -17,13 +19,13 @@ const ANDROID_DURATION_MS = 100;
  */
 export function useKeyboardShrink<K extends string>(
   sizes: Readonly<Record<K, ShrinkSizes>>,
-): Record<K, Animated.Value> {
+): Record<K, AnimatedValue> {
   const [values] = useState(() => {
     const entries = Object.entries<ShrinkSizes>(sizes).map(([key, size]) => [
       key,
       new Animated.Value(size.open),
     ]);
-    return Object.fromEntries(entries) as Record<K, Animated.Value>;
+    return Object.fromEntries(entries) as Record<K, AnimatedValue>;
   });
 
   useEffect(() => {

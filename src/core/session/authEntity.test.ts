@@ -9,6 +9,7 @@ import { apiClient, tokenClient } from '../api/clients';
 import { userSettingsEntity } from '../userSettings/userSettingsEntity';
 import type { Saga } from '../store/createEntity';
 import { registerPersistFlush } from '../store/persistFlush';
+import { toastEntity } from '../toast/toastEntity';
 import { authEntity } from './authEntity';
 
 const identity = new MockAdapter(tokenClient, { delayResponse: 5 });
@@ -176,6 +177,27 @@ describe('sign-in', () => {
       refreshToken: null,
     });
     expect(api.history.get).toHaveLength(0);
+  });
+
+  it('takes away the last attempt’s failure toast once the password is accepted', async () => {
+    identity.onPost('/token').replyOnce(401, { error: 'invalid_grant' });
+    identity.onPost('/token').reply(200, tokenAnswer(roles));
+    api.onGet('/users/me').reply(200, { id: 42, requiredActions: [] });
+    const harness = signIn();
+    await settle(harness, 'TOAST/SHOW');
+    harness.store.dispatch(authEntity.actions.login(credentials));
+    await settle(harness, 'LOGIN_ROUTINE_COMPLETE');
+    expect(harness.store.getState().toast.isVisible).toBe(false);
+  });
+
+  it('leaves a toast of another kind to its own time', async () => {
+    identity.onPost('/token').reply(200, tokenAnswer(roles));
+    api.onGet('/users/me').reply(200, { id: 42, requiredActions: [] });
+    const harness = createCoreStore([userSettingsEntity]);
+    harness.store.dispatch(toastEntity.actions.show({ body: 'Your password has been changed.' }));
+    harness.store.dispatch(authEntity.actions.login(credentials));
+    await settle(harness, 'LOGIN_ROUTINE_COMPLETE');
+    expect(harness.store.getState().toast.isVisible).toBe(true);
   });
 
   it('fails when the principal cannot be loaded', async () => {

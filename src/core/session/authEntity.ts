@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { appConsole } from '../../platform/console';
 import type { HttpError } from '../../platform/http';
@@ -10,10 +10,10 @@ import { redactText } from '../redact';
 import { createEntity, type AnyAction, type EntityActions } from '../store/createEntity';
 import { awaitResult } from '../store/itemEntity';
 import { flushPersisted } from '../store/persistFlush';
-import { toastEntity } from '../toast/toastEntity';
+import { toastEntity, type ToastState } from '../toast/toastEntity';
 import { AUTH_KEY, authHandlers, initialAuthState } from './authSlice';
 import { clearState, loginRoutineComplete, logoutRoutineComplete } from './routineActions';
-import { failureMessage, signInFailureToast } from './signInFailure';
+import { failureMessage, showsSignInFailure, signInFailureToast } from './signInFailure';
 import { signOutStepsInContext, type SignOutSteps } from './signOutSteps';
 import { authenticate, renewAccessToken } from './tokenRequests';
 import type { LoginPayload } from './loginPayload';
@@ -47,6 +47,9 @@ export const authEntity = createEntity({
         const token: TokenResponse = parseTokenResponse(response.data);
         fromTokenRequest = false;
         yield put(actions.authenticated(token));
+        // The last attempt's failure no longer holds once the password is taken.
+        const toast: ToastState = yield select(toastEntity.select);
+        if (showsSignInFailure(toast)) yield put(toastEntity.actions.hide());
         yield put(principalEntity.actions.request());
         analytics.user(payload.email);
         analytics.event('user_login');

@@ -86,6 +86,11 @@ export function startApp(
       if (at === switches) showTabs(state);
     });
   };
+  let fetching: Promise<SignedInApp> | null = null;
+  function fetchSignedIn(): Promise<SignedInApp> {
+    fetching ??= (loadSignedIn ?? (async () => NOTHING_MORE))();
+    return fetching;
+  }
   const showLogin = () => {
     switches += 1;
     return initLoginScreenStack();
@@ -93,11 +98,13 @@ export function startApp(
   const { store, persistor, runSaga, addParts } = configureStore({
     parts,
     rootSwitch: { onLoginRoutineComplete: showTabsWhenLoaded, onLogoutRoutineComplete: showLogin },
+    // Fetched while the session's tokens are read and the record restored; mounted as before.
+    onStoredSession: () => void fetchSignedIn().catch(() => undefined),
   });
 
   let loading: Promise<void> | null = null;
   function signedIn(): Promise<void> {
-    loading ??= (loadSignedIn ?? (async () => NOTHING_MORE))().then(
+    loading ??= fetchSignedIn().then(
       (app) => {
         addParts(app.parts);
         screens = { ...screens, ...app.screens };
@@ -108,6 +115,7 @@ export function startApp(
         reportFailure(error);
         // Tried again at the next need; the tabs meanwhile show what is there.
         loading = null;
+        fetching = null;
       },
     );
     return loading;

@@ -28,6 +28,8 @@ export interface ConfigureStoreOptions {
   parts: readonly StoreParts[];
   /** The root layout switch at sign-in and sign-out (start-up gives it). */
   rootSwitch?: RootSwitch;
+  /** Called as soon as the stored record shows a signed-in session, before it is restored. */
+  onStoredSession?: () => void;
 }
 
 // Redux-saga's own report prints the error object, and a failed request's error carries its
@@ -44,15 +46,17 @@ const stepsOf = (parts: readonly StoreParts[]) =>
  * mounts parts loaded later (the signed-in app): their slices join in their order, their
  * watchers start after the running ones, and their steps join the routines.
  */
-export function configureStore({ parts, rootSwitch }: ConfigureStoreOptions) {
+export function configureStore({ parts, rootSwitch, onStoredSession }: ConfigureStoreOptions) {
   let mounted: readonly StoreParts[] = parts;
   let reducers = reducersOf(mounted.flatMap((part) => part.modules));
   // Persisted slices of parts not loaded yet are held as restored, so that no write drops them.
   const assemble = () =>
     createRootReducer({ ...reducers, ...parkedSlices(Object.keys(reducers)) }, rootSwitch);
   let root = assemble();
-  const reducer = persistReducer(createPersistConfig<RootState>(), ((state, action) =>
-    root(state, action)) as Reducer<RootState, Action>);
+  const reducer = persistReducer(createPersistConfig<RootState>({ onStoredSession }), ((
+    state,
+    action,
+  ) => root(state, action)) as Reducer<RootState, Action>);
   const sagaMiddleware = createSagaMiddleware({
     onError: reportEffectError,
     context: stepsOf(mounted),

@@ -8,7 +8,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { boundedList } from './listCache';
-import { createRecordStorage } from './recordStorage';
+import { createRecordStorage, type RecordStorageOptions } from './recordStorage';
 
 export const PERSIST_KEY = '@store';
 export const PERSIST_VERSION = 1;
@@ -47,6 +47,42 @@ export const PERSISTED_SLICES: Readonly<Record<string, readonly string[]>> = {
   externalJobs: LOADING_FLAGS,
 };
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pick = (record: Record<string, unknown>, fields: readonly string[]) =>
+  Object.fromEntries(fields.filter((field) => field in record).map((f) => [f, record[f]]));
+
+const CALENDAR_JOB_FIELDS = ['id', 'longTerm', 'startDate', 'endDate'];
+const CALENDAR_SCHEDULE_FIELDS = ['startDate', 'endDate'];
+
+/**
+ * The calendar's available jobs are stored with what the calendar reads of them (their days)
+ * only: three months of whole job records are most of what a restart would otherwise read and
+ * every change would write. The screens that show a job load it afresh.
+ */
+function calendarJobsStored(slice: unknown): unknown {
+  if (!isObject(slice) || !Array.isArray(slice.data)) return slice;
+  const data = slice.data.map((job: unknown) => {
+    if (!isObject(job)) return job;
+    const kept = pick(job, CALENDAR_JOB_FIELDS);
+    if (Array.isArray(job.schedules))
+      kept.schedules = job.schedules.map((schedule: unknown) =>
+        isObject(schedule) ? pick(schedule, CALENDAR_SCHEDULE_FIELDS) : schedule,
+      );
+    return kept;
+  });
+  return { ...slice, data };
+}
+
+/** Slices stored in a smaller form than the store holds them. */
+const STORED_FORMS: Readonly<Record<string, (slice: unknown) => unknown>> = {
+  availableJobsForCalendar: calendarJobsStored,
+};
+
+const storedForm = (slice: unknown, key: string | number | symbol) =>
+  (STORED_FORMS[String(key)] ?? boundedList)(slice);
+
 function withoutTransient(slice: unknown, key: string | number | symbol): unknown {
   const dropped = PERSISTED_SLICES[String(key)] ?? [];
   if (!slice || typeof slice !== 'object' || dropped.length === 0) return slice;
@@ -57,7 +93,7 @@ function withoutTransient(slice: unknown, key: string | number | symbol): unknow
 
 // Both ways, so even a record written by hand cannot bring back a flag that is set.
 const dropTransient = createTransform<unknown, unknown, Persisted, Persisted>(
-  (slice, key) => boundedList(withoutTransient(slice, key)),
+  (slice, key) => storedForm(withoutTransient(slice, key), key),
   withoutTransient,
 );
 
@@ -69,13 +105,15 @@ export const discardOtherVersions: PersistMigrate = async (state, currentVersion
  * The persistence of the root state. Slices of parts that are not mounted yet are held by
  * stand-ins (parkedSlices), so the list covers them too.
  */
-export function createPersistConfig<S = Persisted>(): PersistConfig<S> {
+export function createPersistConfig<S = Persisted>({
+  onStoredSession,
+}: Pick<RecordStorageOptions, 'onStoredSession'> = {}): PersistConfig<S> {
   const whitelist = Object.keys(PERSISTED_SLICES);
   const config: PersistConfig<Persisted> & { deserialize: false } = {
     key: PERSIST_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: createRecordStorage({ keep: SESSION_SLICES }),
+    storage: createRecordStorage({ keep: SESSION_SLICES, onStoredSession }),
     // recordStorage writes the record as one JSON text, after taking the tokens out.
     serialize: false,
     deserialize: false,

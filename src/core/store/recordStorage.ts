@@ -23,6 +23,29 @@ const FIELDS = Object.keys(SECURE_KEYS) as (keyof Tokens)[];
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isPlain = (value: object) => {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Whether two store values give the same JSON text. Only arrays and plain objects are compared
+ * by content; anything else must be the very same value, so a doubt means "not the same".
+ */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameJson(item, b[index]));
+  }
+  if (Array.isArray(b) || !isPlain(a) || !isPlain(b)) return false;
+  const [left, right] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.hasOwn(right, key) && sameJson(left[key], right[key]));
+}
+
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 const reason = (error: unknown) => (error instanceof Error ? error.name : '');
@@ -53,6 +76,8 @@ function parse(text: string | null): Slices | null {
 /** What the record storage must never lose: those slices are what a write falls back to. */
 export interface RecordStorageOptions {
   keep?: readonly string[];
+  /** Told when a read finds a signed-in session, before its tokens are read. */
+  onStoredSession?: () => void;
 }
 
 /**
@@ -61,12 +86,39 @@ export interface RecordStorageOptions {
  * null (not mounted yet) gets no entry. A write that app storage refuses (full, unavailable)
  * is tried again with the kept slices only, so the caches give way before the session does.
  */
-export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): Storage {
+export function createRecordStorage({
+  keep = [],
+  onStoredSession,
+}: RecordStorageOptions = {}): Storage {
   // What secure storage holds, so a write touches it only when a token changed.
   let held: Tokens | null = null;
   let writes: Promise<void> = Promise.resolve();
   // The text last written, so that a change of what is not stored writes nothing.
   let lastText: string | null = null;
+  // Each slice's text by the slice itself: the store hands over the same object for a slice that
+  // did not change, so a change serialises its own slice only, not the whole record. A new
+  // object whose stored content is the same as the last one's (a loading flag that is not stored
+  // flipped, the same answer again) takes over the last text.
+  const texts = new WeakMap<object, string>();
+  const last = new Map<string, { value: unknown; text: string }>();
+
+  const textOf = (name: string, value: unknown) => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      const previous = last.get(name);
+      text = previous && sameJson(previous.value, value) ? previous.text : JSON.stringify(value);
+      texts.set(value, text);
+    }
+    last.set(name, { value, text });
+    return text;
+  };
+
+  const serialise = (record: Slices) =>
+    `{${Object.entries(record)
+      .filter(([, slice]) => slice !== undefined)
+      .map(([name, slice]) => `${JSON.stringify(name)}:${textOf(name, slice)}`)
+      .join(',')}}`;
 
   async function keepTokens(tokens: Tokens) {
     for (const field of FIELDS) {
@@ -86,7 +138,7 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
 
   async function storeOrFallBack(key: string, record: Slices) {
     try {
-      await store(key, JSON.stringify(record));
+      await store(key, serialise(record));
       return;
     } catch (error) {
       appConsole.warn('Saving the cached lists failed; keeping the session only', reason(error));
@@ -98,7 +150,7 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
       // The old record may be what fills the storage.
       await appStorage.removeItem(key);
       lastText = null;
-      await store(key, JSON.stringify(kept));
+      await store(key, serialise(kept));
     } catch (error) {
       appConsole.error('Saving the session failed', reason(error));
     }
@@ -129,6 +181,7 @@ export function createRecordStorage({ keep = [] }: RecordStorageOptions = {}): S
         held = null;
         return record;
       }
+      if (record.auth.isLoggedIn === true) onStoredSession?.();
       // Known from here on, so the write that follows the restore removes tokens that no
       // restored session holds (say a keychain that outlived the app).
       const tokens = await readTokens();

@@ -22,6 +22,9 @@ export const withMoveToFirstTabWhenBackPressAndroid = <P extends ScreenProps>() 
       const binding = navigationEvents.registerComponentListener(componentId, {
         componentDidAppear: () => {
           stopListening();
+          // A screen that is a tab's root in one place may be pushed in another (History from
+          // Settings); pushed, back pops it as any other screen.
+          if (!Navigation.isStackRoot(componentId)) return;
           backPress = navigationEvents.registerBackPressListener(componentId, moveToFirstTab);
         },
         componentDidDisappear: stopListening,

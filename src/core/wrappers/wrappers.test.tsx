@@ -92,6 +92,16 @@ describe('tab root wrappers', () => {
     expect(selected).toEqual([]);
   });
 
+  it('back on the same screen pushed above another root pops it, as on any pushed screen', async () => {
+    await showTabs();
+    await run(() => Navigation.push('jobs', screenLayout('pushedRoot', ROOT)));
+    const selected = recordTabs();
+    await run(() => Navigation.handleBackPress());
+    expect(screen.queryByText('pushedRoot')).toBeNull();
+    expect(screen.getByText('jobs')).toBeOnTheScreen();
+    expect(selected).toEqual([]);
+  });
+
   it('"popToRoot" pops its stack to the root, and is ignored once it is unmounted', async () => {
     await showTabs();
     await run(() => Navigation.push('jobs', screenLayout('details')));

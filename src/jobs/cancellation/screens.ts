@@ -1,3 +1,3 @@
-// The cancellation screens, fetched together when the first of them opens.
+// The cancellation screens, for the job feature's screen table.
 export { JobCancellationScreenContainer } from './JobCancellationScreenContainer';
 export { JobCancellationDatesScreenContainer } from './dates/JobCancellationDatesScreenContainer';

@@ -64,7 +64,6 @@ function HistoryList({
       renderItem={renderItem}
       keyExtractor={keyOfJob}
       EmptyComponent={Empty}
-      SeparatorComponent={null}
       listContainer={styles.list}
     />
   );

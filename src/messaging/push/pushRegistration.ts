@@ -46,8 +46,9 @@ export function* tokenWatcher(
   for (;;) {
     const pushToken: string = yield take(queue);
     if (!pushToken) continue;
+    const name: string = yield call(getDeviceFriendlyName);
     const registration = {
-      name: getDeviceFriendlyName(),
+      name,
       platform: getPlatformName(),
       pushToken,
       application,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -21,6 +21,8 @@ export interface DraggableSheetProps {
   /** Offset of the panel's top when expanded. */
   expandedOffset?: number;
   handleColor?: string;
+  /** Each new value expands the sheet and focuses its handle (a key press asked for it). */
+  expandRequest?: number;
   /** What the drag handle says to a screen reader, collapsed and expanded. */
   expandLabel?: string;
   collapseLabel?: string;
@@ -90,6 +92,7 @@ function Sheet({
   handleColor = '#CDD3DE',
   expandLabel = 'Expand',
   collapseLabel = 'Collapse',
+  expandRequest = 0,
   style,
   testID,
   children,
@@ -104,6 +107,15 @@ function Sheet({
     },
     [offset, expandedOffset],
   );
+
+  const handleRef = useRef<View>(null);
+  const requestSeen = useRef(expandRequest);
+  useEffect(() => {
+    if (expandRequest === requestSeen.current) return;
+    requestSeen.current = expandRequest;
+    settle(expandedOffset);
+    handleRef.current?.focus();
+  }, [expandRequest, settle, expandedOffset]);
 
   // Stops a running spring when the sheet goes away.
   useEffect(() => () => offset.stopAnimation(), [offset]);
@@ -120,6 +132,7 @@ function Sheet({
       {...responder.panHandlers}
     >
       <Pressable
+        ref={handleRef}
         testID={testID ? `${testID}-handle` : undefined}
         accessibilityRole="button"
         accessibilityLabel={expanded ? collapseLabel : expandLabel}

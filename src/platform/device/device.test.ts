@@ -10,8 +10,8 @@ jest.mock('expo-application', () => ({
 }));
 
 describe('device information', () => {
-  it('names the device by brand and model', () => {
-    expect(getDeviceFriendlyName()).toBe('Google-Pixel 8');
+  it('names the device by brand and model', async () => {
+    await expect(getDeviceFriendlyName()).resolves.toBe('Google-Pixel 8');
   });
 
   it.each([

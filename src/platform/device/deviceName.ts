@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
 /** The device's brand and model, as "Google-Pixel 8". */
-export function getDeviceFriendlyName(): string {
+export async function getDeviceFriendlyName(): Promise<string> {
   return `${Device.brand ?? ''}-${Device.modelName ?? ''}`;
 }

@@ -10,7 +10,7 @@ export function getAppVersion(): string {
   return version;
 }
 
-// The device's name is in ./deviceName: its library is large on the web, and the version
+// The device's name is in ./deviceName: its library is large on the web (loaded when asked), and the version
 // texts are needed without it.
 
 export const getPlatformName = (): string => Platform.OS.toUpperCase();

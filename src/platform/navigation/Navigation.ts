@@ -3,6 +3,8 @@ import { registerComponent } from './componentRegistry';
 import { handleBackPress } from './handleBackPress';
 import { dismissAllModals, dismissModal, showModal } from './modalCommands';
 import { navigationEvents } from './navigationEvents';
+import { getState } from './navigationState';
+import { isStackRoot } from './navigationTree';
 import { dismissOverlay, showOverlay } from './overlayCommands';
 import { mergeOptions, setDefaultOptions, setRoot, updateProps } from './rootCommands';
 import { pop, popToRoot, push } from './stackCommands';
@@ -24,6 +26,7 @@ export const Navigation = {
   showOverlay,
   dismissOverlay,
   handleBackPress,
+  isStackRoot: (componentId: string) => isStackRoot(getState(), componentId),
   setAnimationsEnabled,
   events: () => navigationEvents,
 } satisfies NavigationApi;

@@ -58,6 +58,7 @@ function NavigationLayers() {
         // Keyed by its root screen's instance, so a modal reusing an id mounts afresh.
         <Layer
           key={modal.screens[0].key}
+          modal
           state={index === modals.length - 1 ? 'active' : 'covered'}
         >
           <StackView stack={modal} defaults={defaultOptions} tabBarAvailable={false} />

@@ -1,13 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  type View,
-} from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
+import { Animated, Easing } from '../animation';
 import { POP_DURATION_MS, PUSH_DURATION_MS } from './animationSettings';
 import { useInert } from './useInert';
 

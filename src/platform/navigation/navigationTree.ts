@@ -28,6 +28,10 @@ export function findOverlay(state: NavigationState, id: string): OverlayNode | u
   return state.overlays.find((overlay) => overlay.screen.componentId === id);
 }
 
+export function isStackRoot(state: NavigationState, componentId: string): boolean {
+  return findStack(state, componentId)?.screens[0]?.componentId === componentId;
+}
+
 export function topScreen(stack: StackNode): ScreenNode {
   return stack.screens[stack.screens.length - 1];
 }

@@ -157,6 +157,8 @@ export interface NavigationApi {
   dismissOverlay(componentId: string): Promise<string>;
   /** What Android's back button does; true when it was handled. */
   handleBackPress(): boolean;
+  /** True when the screen is the first of its stack (a tab's or a modal's root). */
+  isStackRoot(componentId: string): boolean;
   setAnimationsEnabled(enabled: boolean): void;
   events(): NavigationEvents;
 }

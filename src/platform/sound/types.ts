@@ -1,5 +1,5 @@
-/** A bundled sound: the module id that `require('…mp3')` gives. */
-export type SoundSource = number;
+/** A bundled sound as `require('…mp3')` gives it: a module id on phones, an address on the web. */
+export type SoundSource = number | string;
 
 export interface SoundApi {
   /**

@@ -9,6 +9,8 @@ import { ActionLink, colors, Text } from '../../ui/kit';
 import type { SheetGeometry } from './sheetGeometry';
 
 export interface BottomSheetProps {
+  /** Grows by one each time the sheet is asked to open. */
+  openRequest?: number;
   geometry: SheetGeometry;
   selectedDay: string;
   minDate: string;
@@ -46,6 +48,7 @@ function Arrow({ enabled, onPress, label, source }: ArrowProps) {
 /** The draggable day sheet: its header of the selected day and day steps, then the content. */
 export function BottomSheet({
   geometry,
+  openRequest,
   selectedDay,
   minDate,
   maxDate,
@@ -58,6 +61,7 @@ export function BottomSheet({
   return (
     <DraggableSheet
       testID="day-sheet"
+      expandRequest={openRequest}
       height={geometry.height}
       collapsedOffset={geometry.collapsedOffset}
       handleColor={colors.cloudyBlue}

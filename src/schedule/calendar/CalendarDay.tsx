@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CalendarDayModel } from '../../jobs';
+import { isKeyPress } from '../../platform/focus';
 import { colors, Text } from '../../ui/kit';
 import { deepEqual } from './deepEqual';
 
@@ -15,7 +16,10 @@ export interface CalendarDayProps {
   /** The day's model; a day without one is drawn plain. */
   status?: CalendarDayModel;
   isSelected: boolean;
-  onPress: (date: string) => void;
+  /** Focus the cell once it is the selected one (the arrow keys moved the selection here). */
+  takeFocus?: boolean;
+  /** `viaKey`: pressed with Enter or Space. */
+  onPress: (date: string, viaKey: boolean) => void;
 }
 
 const SPOKEN_DATE = 'dddd, MMMM D, YYYY';
@@ -44,17 +48,25 @@ function describe({ isToday, status, isSelected }: CalendarDayProps): string {
 }
 
 function CalendarDayView(props: CalendarDayProps) {
-  const { date, title, isSelected, status, onPress } = props;
+  const { date, title, isSelected, takeFocus = false, status, onPress } = props;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (isSelected && takeFocus) ref.current?.focus();
+  }, [isSelected, takeFocus]);
   const fill = isSelected ? colors.primary : circleColor(status);
   const hint = describe(props);
   const spoken = dayjs(date).format(SPOKEN_DATE);
   return (
     <Pressable
+      ref={ref}
       testID={`calendar-day-${date}`}
+      // The grid is one stop of the Tab key, on the selected day; the arrow keys move inside it.
+      focusable={isSelected}
+      tabIndex={isSelected ? 0 : -1}
       accessibilityRole="button"
       accessibilityLabel={hint ? `${spoken}, ${hint}` : spoken}
       accessibilityState={{ selected: isSelected }}
-      onPress={() => onPress(date)}
+      onPress={(event) => onPress(date, isKeyPress(event))}
       style={styles.cell}
     >
       <View
@@ -85,6 +97,7 @@ export const CalendarDay = memo(
     prev.title === next.title &&
     prev.isToday === next.isToday &&
     prev.isSelected === next.isSelected &&
+    prev.takeFocus === next.takeFocus &&
     prev.onPress === next.onPress &&
     deepEqual(prev.status, next.status),
 );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CalendarDayModel } from '../../jobs';
 import { colors, Text } from '../../ui/kit';
 import { CALENDAR_DAY_HEIGHT, CalendarDay } from './CalendarDay';
-import type { CalendarRow } from './calendarRows';
+import type { CalendarRow } from '../../ui/calendar/calendarRows';
 
 export const MONTH_HEADER_FORMAT = 'MMM, YYYY';
 export const MONTH_HEADER_HEIGHT = 44;
@@ -15,7 +15,8 @@ export interface CalendarItemProps {
   selectedDay: string;
   today: string;
   dayModels: Readonly<Record<string, CalendarDayModel>>;
-  onDayPress: (date: string) => void;
+  takeFocus: boolean;
+  onDayPress: (date: string, viaKey: boolean) => void;
 }
 
 /** One row of the grid: a month's title, or a week of seven cells with gaps outside the month. */
@@ -24,6 +25,7 @@ export function CalendarItem({
   selectedDay,
   today,
   dayModels,
+  takeFocus,
   onDayPress,
 }: CalendarItemProps) {
   if (row.kind === 'month') {
@@ -46,6 +48,7 @@ export function CalendarItem({
             isToday={date === today}
             status={dayModels[date]}
             isSelected={date === selectedDay}
+            takeFocus={takeFocus}
             onPress={onDayPress}
           />
         ) : (

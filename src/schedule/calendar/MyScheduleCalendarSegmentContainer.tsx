@@ -67,6 +67,8 @@ export function MyScheduleCalendarSegmentContainer({
     [maxDate],
   );
   const onToday = useCallback(() => setSelectedDay(getTodayDate()), []);
+  const [openRequest, setOpenRequest] = useState(0);
+  const onOpenDay = useCallback(() => setOpenRequest((n) => n + 1), []);
 
   const onJobPress = useCallback(
     (entry: CalendarEntry) => {
@@ -122,6 +124,8 @@ export function MyScheduleCalendarSegmentContainer({
       geometry={geometry}
       showSheet={screenContentHeight > 0}
       onDayPress={setSelectedDay}
+      onOpenDay={onOpenDay}
+      openRequest={openRequest}
       onPreviousDay={onPreviousDay}
       onNextDay={onNextDay}
       onToday={onToday}

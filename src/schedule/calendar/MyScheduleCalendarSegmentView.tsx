@@ -22,6 +22,10 @@ export interface MyScheduleCalendarSegmentViewProps {
   geometry: SheetGeometry;
   showSheet: boolean;
   onDayPress: (date: string) => void;
+  /** Enter on a day of the grid: the sheet opens. */
+  onOpenDay: () => void;
+  /** Grows by one each time the sheet is asked to open. */
+  openRequest: number;
   onPreviousDay: () => void;
   onNextDay: () => void;
   onToday: () => void;
@@ -39,6 +43,7 @@ export function MyScheduleCalendarSegmentView(props: MyScheduleCalendarSegmentVi
     sheet = (
       <BottomSheet
         geometry={geometry}
+        openRequest={props.openRequest}
         selectedDay={selectedDay}
         minDate={props.minDate}
         maxDate={props.maxDate}
@@ -67,6 +72,7 @@ export function MyScheduleCalendarSegmentView(props: MyScheduleCalendarSegmentVi
           today={props.today}
           dayModels={props.dayModels}
           onDayPress={props.onDayPress}
+          onOpenDay={props.onOpenDay}
           bottomInset={geometry.minSize}
         />
         {sheet}

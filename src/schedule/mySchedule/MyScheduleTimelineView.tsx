@@ -3,17 +3,13 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Id } from '../../core/model';
 import { colors } from '../../core/theme';
-import {
-  userSchedulesEntity,
-  userSchedulesSelectors,
-  type NonWorkingDayRow,
-  type ScheduleRow,
-} from '../../jobs';
+import { userSchedulesEntity, type NonWorkingDayRow, type ScheduleRow } from '../../jobs';
 import { generateJobColor, ScheduleItem, ScheduleItemHeader } from '../../ui/kit';
 import { CommonEmptyState, CommonListContainer } from '../../ui/kit/list';
 import { SegmentedControl } from '../../ui/kit/pickers';
 import { MyScheduleCalendarSegmentContainer } from '../calendar/MyScheduleCalendarSegmentContainer';
 import { NonWorkingDayItemView } from '../nonWorkingDays';
+import { scheduleListSelectors } from './scheduleListSelectors';
 
 export const TIMELINE_SEGMENTS = ['List', 'Calendar'];
 export const SCHEDULE_EMPTY_TEXT = 'There are no scheduled jobs yet.';
@@ -30,9 +26,14 @@ export interface MyScheduleTimelineViewProps {
 const isNonWorkingDay = (row: ScheduleRow): row is NonWorkingDayRow =>
   'isNonWorkingDayItem' in row && row.isNonWorkingDayItem === true;
 
-// Entry ids and non-working-day ids are counted apart on the platform and may meet.
-const keyOfRow = (row: ScheduleRow) =>
-  'isHeader' in row ? `day-${row.id}` : isNonWorkingDay(row) ? `off-${row.id}` : `job-${row.id}`;
+// Entry ids and non-working-day ids are counted apart on the platform and may meet, and a
+// repeated day off carries one id on each of its dates.
+export const keyOfRow = (row: ScheduleRow) =>
+  'isHeader' in row
+    ? `day-${row.id}`
+    : isNonWorkingDay(row)
+      ? `off-${row.date}-${row.id}`
+      : `job-${row.id}`;
 
 export function MyScheduleTimelineView({
   componentId,
@@ -88,7 +89,7 @@ export function MyScheduleTimelineView({
       </View>
       {segmentIndex === 0 ? (
         <CommonListContainer<ScheduleRow>
-          selectors={userSchedulesSelectors}
+          selectors={scheduleListSelectors}
           actions={userSchedulesEntity.actions}
           renderItem={renderRow}
           keyExtractor={keyOfRow}

@@ -1,4 +1,4 @@
-import { formatAddress, formatPhoneNumber } from './contactFormatters';
+import { formatAddress } from './contactFormatters';
 
 describe('formatAddress', () => {
   it.each<[string, unknown, string]>([
@@ -24,22 +24,5 @@ describe('formatAddress', () => {
 
   it('takes its own fallback', () => {
     expect(formatAddress(null, '')).toBe('');
-  });
-});
-
-describe('formatPhoneNumber', () => {
-  it.each<[unknown, string]>([
-    ['2133734253', '(213) 373-4253'],
-    ['213-373-4253', '(213) 373-4253'],
-    ['+1 213 373 4253', '(213) 373-4253'],
-    ['call the office', 'call the office'],
-    ['555-0123', '555-0123'],
-    ['+44 20 7946 0958', '+44 20 7946 0958'],
-    ['', ''],
-    [null, ''],
-    [2133734253, '(213) 373-4253'],
-    [{ number: '2133734253' }, ''],
-  ])('%p gives %p', (phone, expected) => {
-    expect(formatPhoneNumber(phone as never)).toBe(expected);
   });
 });

@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import type { BuildingAddress } from '../../core/model';
 import { EN_DASH_DEFAULT_VALUE } from './valueFormatters';
 
@@ -20,14 +18,4 @@ export function formatAddress(
   const street = joinPresent([address.addressLine1, address.city], ', ');
   const region = joinPresent([address.state, address.zip], ' ');
   return joinPresent([street, region], ', ');
-}
-
-/** "(213) 373-4253"; anything that is not a valid North American number comes back unchanged. */
-export function formatPhoneNumber(phone: string | number | null | undefined): string {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
-  const text = String(phone);
-  const number = parsePhoneNumberFromString(text, 'US');
-  // A foreign number written in its own national form would lose the code needed to dial it.
-  if (!number || !number.isValid() || number.countryCallingCode !== '1') return text;
-  return number.formatNational();
 }

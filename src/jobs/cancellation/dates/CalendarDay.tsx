@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/kit';
 import { colors } from '../../../core/theme';
-import type { CalendarDayCellProps } from '../../../platform/calendar';
+import type { CalendarDayCellProps } from '../../../ui/calendar/MonthCalendarList';
 import { dayjs } from '../../../ui/formatters/dayjs';
 import { text } from '../../../ui/styles/text';
 

@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { MonthCalendarList, type DayMark as CalendarMark } from '../../../platform/calendar';
+import {
+  MonthCalendarList,
+  type DayMark as CalendarMark,
+} from '../../../ui/calendar/MonthCalendarList';
 import { CalendarDay, CalendarDayContext, type CalendarDayContextValue } from './CalendarDay';
 import { DaysOfWeekHeader } from './DaysOfWeekHeader';
 import type { DayMark } from './reconcileCalendarState';

@@ -2,10 +2,10 @@ import {
   EN_DASH_DEFAULT_VALUE,
   formatAddress,
   formatLongTermJobDates,
-  formatPhoneNumber,
   formatSchedules,
   parseBackendDateTime,
 } from '../../../ui/formatters';
+import { formatPhoneNumber } from '../../../ui/formatters/phoneFormatters';
 import type { Dayjs } from '../../../ui/formatters/dayjs';
 import type { Job, JobSchedule, MapLocation } from '../../../core/model';
 

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { VectorDrawing } from '../../../platform/svg';
 
 interface Props {
   side: 'left' | 'right';
 }
 
-const WEDGE = 'M0 0 C0 8 3 13 9 16 C4 17 -2 15 -6 11 L-6 0 Z';
-const OUTLINE = 'M0 0 C0 8 3 13 9 16 C4 17 -2 15 -6 11';
-
-/** The curved wedge under a run's last balloon, reaching past its side. */
+/**
+ * The curved wedge under a run's last balloon, reaching past its side: a rounded block of the
+ * balloon's colour with a rounded bite of the screen's colour taken out of it, so no vector
+ * drawing library is needed for it.
+ */
 export function MessageTail({ side }: Props) {
   const isMine = side === 'right';
   return (
@@ -20,22 +20,48 @@ export function MessageTail({ side }: Props) {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <VectorDrawing
-        width={16}
-        height={18}
-        viewBox="-6 0 16 18"
-        transform={isMine ? undefined : [{ scaleX: -1 }]}
-        paths={[
-          { d: WEDGE, fill: isMine ? colors.lightishBlue : colors.justWhite },
-          ...(isMine ? [] : [{ d: OUTLINE, stroke: colors.lightBorder, strokeWidth: 1 }]),
-        ]}
-      />
+      <View style={[styles.wedge, isMine ? styles.mine : styles.theirs]} />
+      <View style={[styles.bite, isMine ? null : styles.theirsBite]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', bottom: -1, width: 16, height: 18, zIndex: -1 },
+  holder: {
+    position: 'absolute',
+    bottom: -1,
+    width: 16,
+    height: 18,
+    zIndex: -1,
+    overflow: 'hidden',
+  },
+  // Mirrored for the other side, as the balloons are.
   right: { right: -7 },
-  left: { left: -7 },
+  left: { left: -7, transform: [{ scaleX: -1 }] },
+  wedge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 15,
+    height: 18,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 2,
+  },
+  mine: { backgroundColor: colors.lightishBlue },
+  theirs: {
+    backgroundColor: colors.justWhite,
+    borderColor: colors.lightBorder,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+  },
+  bite: {
+    position: 'absolute',
+    left: 9,
+    bottom: 2,
+    width: 16,
+    height: 18,
+    borderBottomLeftRadius: 10,
+    backgroundColor: colors.background,
+  },
+  theirsBite: { borderColor: colors.lightBorder, borderLeftWidth: 1, borderBottomWidth: 1 },
 });

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { ActionLink } from '../ActionLink';
 import { Separator } from '../rows/Separator';
+import { APP_COLUMN_WIDTH } from '../../../core/theme';
 import { kitColors } from '../../styles';
 
 export interface PickerModalProps {
@@ -84,7 +85,14 @@ function RisingPanel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
+  // The browser draws a modal over the whole window; it belongs in the app's column.
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    ...Platform.select({
+      web: { width: '100%', maxWidth: APP_COLUMN_WIDTH, alignSelf: 'center' },
+    }),
+  },
   backdrop: { backgroundColor: '#000000', opacity: 0.3 },
   panel: { width: '100%' },
   bar: {

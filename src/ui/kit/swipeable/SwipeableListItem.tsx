@@ -8,6 +8,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { isKeyboardFocus, type FocusEventLike } from '../../../platform/focus';
 import { SwipeActionButtons, type SwipeAction } from './SwipeActionButtons';
 import {
   sharedSwipeCoordinator,
@@ -107,17 +108,23 @@ export function SwipeableListItem({
     [offset, reveal],
   );
 
+  // Not a drag: a key press right after it is a press of its own, not a drag's last click.
   const openRow = () => {
     if (row.position() === 1) return;
-    row.grant(open);
     coordinator.rowWillOpen(handle);
-    row.release(-open, 0);
+    row.showQuickActions(open);
   };
 
   const handleOverlayPress = () => {
     if (row.isEndingDrag()) return;
     if (!row.isMoving() && row.position() !== 1) onOverlayPress();
     row.hideQuickActions();
+  };
+
+  // Tabbing through a row's buttons opens it; Tab on to its card closes it again, so the card
+  // is in view and Enter or Space opens it as a tap would.
+  const handleOverlayFocus = (event: FocusEventLike) => {
+    if (isKeyboardFocus(event)) row.hideQuickActions();
   };
 
   const handleActionPress = (action: SwipeAction) => {
@@ -152,6 +159,7 @@ export function SwipeableListItem({
           ...actions.map((action, index) => ({ name: actionName(index), label: action.title })),
         ]}
         onAccessibilityAction={handleAccessibilityAction}
+        onFocus={handleOverlayFocus}
         style={{ transform: [{ translateX: offset }] }}
         {...panResponder.panHandlers}
       >

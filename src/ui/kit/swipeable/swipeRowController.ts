@@ -23,6 +23,8 @@ export interface SwipeRowController extends SwipeableRowHandle {
    * and comes right after it. A press that began after the release is a press of its own.
    */
   isEndingDrag: () => boolean;
+  /** Opens the row without a drag (focus reached its buttons); `open` as for `grant`. */
+  showQuickActions: (open: number) => void;
 }
 
 /** The live state of one row's drag, kept outside React so gesture handlers read it at once. */
@@ -67,6 +69,10 @@ export function createSwipeRowController(
       touchedSinceRelease = true;
     },
     isEndingDrag: () => !touchedSinceRelease && Date.now() - releasedAt < CLICK_AFTER_DRAG_MS,
+    showQuickActions: (openDistance) => {
+      open = openDistance;
+      if (position !== 1) snapTo(1);
+    },
     hideQuickActions: () => {
       if (position === 1 || moving) snapTo(0);
     },

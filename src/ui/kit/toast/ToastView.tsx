@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Animated } from '../../../platform/animation';
 import { TOAST_DURATION, type ToastType } from '../../../core/toast/toastEntity';
 import { useSafeAreaInsets } from '../../../platform/navigation';
 import { kitColors } from '../../styles';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DATE_SHORT_HYPHEN } from '../../ui/formatters';
+import { DATE_SHORT_HYPHEN } from '../formatters/dateForms';
 
 export interface MonthHeaderRow {
   kind: 'month';

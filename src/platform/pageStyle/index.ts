@@ -1,0 +1,3 @@
+import type { PageStyleApi } from './types';
+
+export const installPageStyle = (() => undefined) satisfies PageStyleApi['installPageStyle'];
