@@ -69,7 +69,19 @@ describe('the daily list', () => {
         page,
         (q) => q.get('longTerm') === 'false' && q.get('page') === '1',
       );
-      await scrollToEnd(page);
+      // Flicks stop once the page is asked for: one more on its rows would ask for the next.
+      await scrollToEnd(
+        page,
+        page.waitForRequest((r) => {
+          const url = new URL(r.url());
+          const q = url.searchParams;
+          return (
+            url.pathname === AVAILABLE_PATH &&
+            q.get('longTerm') === 'false' &&
+            q.get('page') === '1'
+          );
+        }),
+      );
       const second = await next;
       const last = second.content[second.content.length - 1];
       await rowOfJob(page, last).waitFor();
@@ -210,12 +222,9 @@ describe('the long-term list', () => {
       await confirm(page, 'Apply for Job', `You will apply for the job ${jobText(applied)}.`);
       await toastText(page, `You have applied for the job ${jobText(applied)}.`).waitFor();
 
-      // The server holds the decline's answer: the job must leave before it comes.
-      await world.control('POST', '/faults', {
-        path: `/api/substitute-jobs/${declined.id}/discard`,
-        kind: 'delay',
-        ms: 4000,
-      });
+      // The server holds the decline's answer until the job has left: it must leave before.
+      const discard = `/api/substitute-jobs/${declined.id}/discard`;
+      const hold = await world.control('POST', '/faults', { path: discard, kind: 'hold' });
       const row = rowOfJob(page, declined);
       await quickAction(page, row, 'Decline');
       await confirm(
@@ -224,9 +233,15 @@ describe('the long-term list', () => {
         `The job ${jobText(declined)} will be hidden from the list and no longer available.`,
       );
       await row.waitFor({ state: 'detached' });
-      const pending = await log(`/api/substitute-jobs/${declined.id}/discard`);
+      // The row may leave before its request reaches the server.
+      const pending = await world.waitForLog(discard, (e) => e.length > 0, 'the decline');
       assert.equal(pending.length, 1);
       assert.equal(pending[0].status, null, 'the job left before the server answered');
+      // Not after the app gave up on the held answer: its request is still open.
+      assert.equal(pending[0].ms, undefined, 'the job left while its request was open');
+      await world.control('POST', `/faults/${hold.id}/release`);
+      await toastText(page, `Job ${jobText(declined)} has been declined.`).waitFor();
+      assert.equal(await rowOfJob(page, declined).count(), 0);
     });
   });
 });

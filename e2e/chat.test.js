@@ -5,11 +5,13 @@ const { TOKEN_PATH } = require('../local-platform/routes/token');
 const c = require('./chatPage');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
-const { openApp, signIn, tabTexts } = require('./phone');
+const { openApp, signIn, tabTexts, watchCalls } = require('./phone');
 
 const world = sharedWorld();
 const SAM = DEMO.substituteOnly.email;
 const CHAT_ID = 7001;
+const UNREAD_COUNT_PATH = '/notifications/api/notifications/counter';
+const CHAT_LOOKUP_PATH = '/api/chat-server/chats';
 const sendBody = (content) => JSON.stringify({ type: 'CHAT_NEW_MESSAGE', data: { content } });
 
 /** Signed in and on a tab whose top bar holds the chat icon. */
@@ -198,11 +200,22 @@ describe('the support chat', () => {
     const lines = [];
     await world.withPhone(async (page) => {
       page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+      const calls = watchCalls(page);
       await signedIn(page);
       const [first] = await server.waitFor((log) => {
         const found = server.connects(log, 'accepted');
         return found.length ? found : null;
       }, 'a CONNECT');
+      // Only the chat's attempts may meet the expired token: a call of the tab still in flight
+      // would renew it and let the next CONNECT in. The unread count is read at sign-in and again
+      // once the tab has appeared (with its list and acknowledgement); the chat is looked up
+      // after the CONNECT.
+      await calls.settled(
+        (paths) =>
+          paths.filter((path) => path === UNREAD_COUNT_PATH).length >= 2 &&
+          paths.includes(CHAT_LOOKUP_PATH),
+        "the Notifications tab's calls",
+      );
       await world.control('POST', '/tokens', { expireNow: true });
       await world.control('POST', '/chat/drop', { email: SAM });
       const refused = await server.waitFor((log) => {

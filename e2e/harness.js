@@ -77,6 +77,23 @@ async function startWorld(options = {}) {
     return text ? JSON.parse(text) : null;
   }
 
+  /**
+   * The request log under `prefix` once `check(entries)` holds. A screen may change before its
+   * request reaches the platform, so a scenario waits for the entry instead of reading the log
+   * once.
+   */
+  async function waitForLog(prefix, check, what, timeout = 20000) {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const entries = await control('GET', `/requests?path=${encodeURIComponent(prefix)}`);
+      if (check(entries)) return entries;
+      if (Date.now() > until) {
+        throw new Error(`The platform never saw ${what}: ${JSON.stringify(entries)}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
   /** A new page at phone size with touch, or with `device` as another device (see DESKTOP). */
   async function phone(device = PHONE) {
     const context = await browser.newContext({ ...device, ignoreHTTPSErrors: true });
@@ -123,7 +140,16 @@ async function startWorld(options = {}) {
     await platform.close();
   }
 
-  return { url: platform.url, control, phone, withPhone, leakedLines, cspViolations, stop };
+  return {
+    url: platform.url,
+    control,
+    waitForLog,
+    phone,
+    withPhone,
+    leakedLines,
+    cspViolations,
+    stop,
+  };
 }
 
 /**

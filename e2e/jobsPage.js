@@ -310,16 +310,32 @@ async function confirm(page, title, message) {
   await box.waitFor({ state: 'detached' });
 }
 
-/** The list's scroll view: scrolls it to its end so the list asks for the next page. */
-async function scrollToEnd(page) {
-  // Plain scrollTop: react-native-web puts its own scrollTo(y, x) on the node.
-  await page
-    .getByTestId('common-list')
-    .locator('visible=true')
-    .first()
-    .evaluate((el) => {
+/**
+ * Scrolls the list on screen to its end until `reached` (a promise: the next page's request, a
+ * row) settles; its value. Like a person whose first flick did not load more, it then scrolls a
+ * screen back and to the end again: the list draws its rows in batches and reports its end once
+ * per content length, so on a busy machine one flick may end on rows still being drawn.
+ */
+async function scrollToEnd(page, reached) {
+  let settled = false;
+  const done = reached.finally(() => {
+    settled = true;
+  });
+  done.catch(() => undefined);
+  const list = page.getByTestId('common-list').locator('visible=true').first();
+  for (let again = false; !settled; again = true) {
+    // Plain scrollTop: react-native-web puts its own scrollTo(y, x) on the node.
+    await list.evaluate(async (el, back) => {
+      if (back) {
+        el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight);
+        // The list hears scroll events once a frame; let it hear this one.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      }
       el.scrollTop = el.scrollHeight;
-    });
+    }, again);
+    await Promise.race([done, page.waitForTimeout(500)]).catch(() => undefined);
+  }
+  return done;
 }
 
 // ---- React's committed tree, read through a stand-in for the developer tools' hook ----

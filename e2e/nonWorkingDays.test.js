@@ -199,8 +199,7 @@ describe('the Non-Working Days screen', () => {
       assert.equal(await N.button(page, 'Delete').isDisabled(), true, 'nothing selected');
       assert.deepEqual(await seriousViolations(page), [], 'scheduled days');
 
-      await scrollToEnd(page);
-      await N.button(page, 'Select All (30)').waitFor();
+      await scrollToEnd(page, N.button(page, 'Select All (30)').waitFor());
       await page
         .getByTestId('common-list')
         .locator('visible=true')

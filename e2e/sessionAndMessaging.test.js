@@ -8,7 +8,7 @@ const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
 const { pullToRefresh } = require('./jobsPage');
 const { registeredDevice, shownTitles, signInWithPush } = require('./notificationsPage');
-const { logInButton, openApp, signIn, tabTexts } = require('./phone');
+const { closeApp, logInButton, openApp, signIn, tabTexts } = require('./phone');
 
 const world = sharedWorld();
 const SAM = DEMO.substituteOnly.email;
@@ -41,6 +41,7 @@ describe('a passing fault of the identity server', () => {
       await openApp(page, world.url);
       await signIn(page, SAM);
       await tabTexts(page);
+      await closeApp(page);
       await world.control('POST', '/tokens', { expireNow: true });
       await world.control('POST', '/faults', {
         path: TOKEN_PATH,
@@ -53,7 +54,7 @@ describe('a passing fault of the identity server', () => {
       const refused = tokenAnswer(page, 503);
       const renewed = tokenAnswer(page, 200);
       renewed.catch(() => undefined);
-      await page.reload();
+      await page.goto(world.url);
       await refused;
       // The storm's one renewal was refused by the fault; its late 401s start no other.
       assert.equal((await renewals()).length, 1);

@@ -4,7 +4,15 @@ const { describe, it } = require('node:test');
 const { TOKEN_PATH } = require('../local-platform/routes/token');
 const { DEMO } = require('./demoUsers');
 const { sharedWorld } = require('./harness');
-const { emailField, logInButton, openApp, passwordField, signIn, tabTexts } = require('./phone');
+const {
+  closeApp,
+  emailField,
+  logInButton,
+  openApp,
+  passwordField,
+  signIn,
+  tabTexts,
+} = require('./phone');
 
 const world = sharedWorld();
 
@@ -93,8 +101,9 @@ describe('signing in', () => {
   it('keeps a user who must change the password away from the tabs, on Change Password', async () => {
     await world.withPhone(async (page) => {
       await openApp(page, world.url);
+      const me = page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
       await signIn(page, DEMO.mustChangePassword.email);
-      await page.waitForResponse((response) => response.url().endsWith('/api/users/me'));
+      await me;
       await page.getByRole('button', { name: 'Submit', exact: true }).waitFor();
       assert.equal(await page.getByRole('tab').count(), 0);
       // A restart in the middle of the change comes back signed out.
@@ -134,12 +143,13 @@ describe('a signed-in session', () => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
       await tabTexts(page);
+      await closeApp(page);
       await world.control('POST', '/tokens', { expireNow: true });
       await world.control('DELETE', '/requests');
       const me = page.waitForResponse(
         (response) => response.url().endsWith('/api/users/me') && response.status() === 200,
       );
-      await page.reload();
+      await page.goto(world.url);
       await tabTexts(page);
       await me;
       assert.equal((await tokenCalls('refresh_token')).length, 1);
@@ -151,6 +161,7 @@ describe('a signed-in session', () => {
       await openApp(page, world.url);
       await signIn(page, DEMO.substituteOnly.email);
       await tabTexts(page);
+      await closeApp(page);
       await world.control('POST', '/tokens', { expireNow: true });
       const hold = await world.control('POST', '/faults', {
         path: '/api/users/me',
@@ -162,7 +173,7 @@ describe('a signed-in session', () => {
       const renewed = page.waitForResponse(
         (response) => response.url().endsWith(TOKEN_PATH) && response.status() === 200,
       );
-      await page.reload();
+      await page.goto(world.url);
       await Promise.all([heldRequest, renewed]);
       const me = page.waitForResponse(
         (response) => response.url().endsWith('/api/users/me') && response.status() === 200,

@@ -31,7 +31,10 @@ beforeEach(() => {
   jest.spyOn(Navigation, 'showOverlay').mockResolvedValue('overlay');
   jest.spyOn(Navigation, 'dismissOverlay').mockResolvedValue('overlay');
 });
-afterEach(() => {
+afterEach(async () => {
+  // The banner's one-second window lives on the case's clock: run it out, so no case leaves
+  // the window open for the next one.
+  await jest.runAllTimersAsync();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

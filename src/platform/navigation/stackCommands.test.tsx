@@ -108,6 +108,9 @@ describe('a popped screen', () => {
     return <Text>{label}</Text>;
   }
   Navigation.registerComponent(MOUNTING, () => MountingScreen);
+  // The exit slides on the clock; the test moves that clock, not the machine's.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('keeps its one instance through the exit, so its mount effects run once', async () => {
     mounts.length = 0;

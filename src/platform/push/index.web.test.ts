@@ -54,6 +54,13 @@ const push = jest.requireActual<typeof import('./index.web')>('./index.web');
 const job = { type: 'push', title: 'New job', body: 'Open now', data: { uid: '7', entity: '{}' } };
 
 describe('push on the web', () => {
+  // The layer keeps its socket for the page; each case starts from its own browser state.
+  beforeEach(() => {
+    FakeNotification.permission = 'granted';
+    FakeNotification.answer = 'granted';
+    FakeNotification.shown = [];
+  });
+
   it('asks the browser for the permission', async () => {
     FakeNotification.permission = 'default';
     expect(await push.hasPermission()).toBe(false);
@@ -75,7 +82,8 @@ describe('push on the web', () => {
     expect(FakeSocket.last).toBe(socket);
   });
 
-  it('shows nothing while nobody listens', () => {
+  it('shows nothing while nobody listens', async () => {
+    await push.getToken();
     FakeSocket.last.deliver(job);
     expect(FakeNotification.shown).toEqual([]);
   });
@@ -84,6 +92,7 @@ describe('push on the web', () => {
     const received = jest.fn();
     const opened = jest.fn();
     const removers = [push.onPushReceived(received), push.onPushOpened(opened)];
+    await push.getToken();
     FakeSocket.last.deliver(job);
     FakeSocket.last.deliver({ type: 'ready' });
     expect(received).toHaveBeenCalledWith(job.data);
