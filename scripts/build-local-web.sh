@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 port=${1:?port}
 out=${2:?output dir}
 host="127.0.0.1:${port}"
+# Its log goes beside the output folder, which may not exist yet on a fresh clone.
+mkdir -p "$(dirname "$out")"
 export EXPO_PUBLIC_API_BASE_URL="$host" \
   EXPO_PUBLIC_IDENTITY_SERVER_HOST="$host" \
   EXPO_PUBLIC_NOTIFICATIONS_HOST="$host/notifications" \
