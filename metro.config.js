@@ -1,8 +1,23 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined into the code, so a build with other settings must not reuse
+// transformed files from Metro's shared cache (two builds at once, e.g. two checkouts' tests, would
+// otherwise ship each other's addresses).
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
+  .createHash('sha256')
+  .update(buildSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // Modules run when first used rather than all at start, which shortens the start-up.
 config.transformer.getTransformOptions = async () => ({
