@@ -56,8 +56,9 @@ describe('a passing fault of the identity server', () => {
       renewed.catch(() => undefined);
       await page.goto(world.url);
       await refused;
-      // The storm's one renewal was refused by the fault; its late 401s start no other.
-      assert.equal((await renewals()).length, 1);
+      // The storm's one renewal was refused by the fault. A request the app sends after that may
+      // already be renewing (as it should), so the count is read once everything has settled.
+      assert.equal((await renewals())[0].status, 503);
       assert.deepEqual(await tabTexts(page), DEMO.substituteOnly.tabs);
       const storm = await world.control('GET', '/requests?path=/api/');
       assert.ok(storm.filter((entry) => entry.status === 401).length >= 2, 'a storm of 401s');
@@ -71,6 +72,8 @@ describe('a passing fault of the identity server', () => {
       await pullToRefresh(page);
       await list;
       assert.equal(await logInButton(page).count(), 0);
+      // One renewal for the storm (refused), one for the next requests: the storm's late 401s
+      // started none of their own.
       assert.deepEqual(
         (await renewals()).map((grant) => grant.status),
         [503, 200],
