@@ -3,6 +3,8 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveAxiosForPhones } = require('./metro/axiosForPhones');
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the code, so a build with other settings must not reuse
@@ -54,6 +56,17 @@ const PHONE_PARSER = path.join(
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
+}
+
+// On a phone, axios is built from its sources without the parts the app never reaches there
+// (metro/axiosForPhones.js), about 45 KB of the android bundle.
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = resolveAxiosForPhones(
+    (context, moduleName, platform) =>
+      (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    path.join(__dirname, 'src', 'platform', 'http', 'index.ts'),
+  );
 }
 
 module.exports = config;
