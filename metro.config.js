@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveAxiosForPhones } = require('./metro/axiosForPhones');
+const { resolvePhoneParser } = require('./metro/phoneParser');
 
 const config = getDefaultConfig(__dirname);
 
@@ -38,24 +39,12 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
   };
 }
 
-// The phone formatter uses the library's parser only (its default export); the library's index
-// brings its as-you-type formatter and number finder as well, about 110 KB on a phone.
-const PHONE_FORMATTER = path.join(__dirname, 'src', 'ui', 'formatters', 'phoneFormatters.ts');
-const PHONE_PARSER = path.join(
-  __dirname,
-  'node_modules',
-  'libphonenumber-js',
-  'build',
-  'parsePhoneNumber.js',
-);
+// The phone formatter gets libphonenumber-js's parser alone (metro/phoneParser.js).
 {
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === 'libphonenumber-js/core' && context.originModulePath === PHONE_FORMATTER) {
-      return { type: 'sourceFile', filePath: PHONE_PARSER };
-    }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  config.resolver.resolveRequest = resolvePhoneParser((context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+  );
 }
 
 // On a phone, axios is built from its sources without the parts the app never reaches there
