@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveAxiosForPhones } = require('./metro/axiosForPhones');
+const { resolveNotificationsEntry } = require('./metro/notificationsForPhones');
 const { resolvePhoneParser } = require('./metro/phoneParser');
 
 const config = getDefaultConfig(__dirname);
@@ -55,6 +56,15 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
     (context, moduleName, platform) =>
       (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
     path.join(__dirname, 'src', 'platform', 'http', 'index.ts'),
+  );
+}
+
+// The phone push layer gets the part of expo-notifications it uses (metro/notificationsForPhones.js),
+// about 50 KB of the android bundle.
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = resolveNotificationsEntry((context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
   );
 }
 
