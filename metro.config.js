@@ -1,9 +1,11 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveAxiosForPhones } = require('./metro/axiosForPhones');
+const { filesReadFor } = require('./metro/directImports');
 const { resolveNotificationsEntry } = require('./metro/notificationsForPhones');
 const { resolvePhoneParser } = require('./metro/phoneParser');
 
@@ -11,17 +13,21 @@ const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the code, so a build with other settings must not reuse
 // transformed files from Metro's shared cache (two builds at once, e.g. two checkouts' tests, would
-// otherwise ship each other's addresses).
+// otherwise ship each other's addresses). The same holds for the files that the import rewrite of
+// babel.config.js reads besides the file it transforms (metro/directImports.js).
 const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
-  .createHash('sha256')
-  .update(buildSettings)
-  .digest('hex')
-  .slice(0, 16)}`;
+const cacheInputs = crypto.createHash('sha256').update(buildSettings);
+for (const file of [
+  require.resolve('./metro/directImports'),
+  ...filesReadFor(path.join(__dirname, 'src')),
+]) {
+  cacheInputs.update(`\n${path.relative(__dirname, file)}\n`).update(fs.readFileSync(file));
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${cacheInputs.digest('hex').slice(0, 16)}`;
 
 // Modules run when first used rather than all at start, which shortens the start-up.
 config.transformer.getTransformOptions = async () => ({

@@ -272,6 +272,7 @@ describe('the stand-ins', () => {
   it.each(Object.entries(STAND_INS))("%s: the stand-in has the file's exports", (file, standIn) => {
     const names = (moduleExports) =>
       Object.keys(moduleExports)
+        .filter((key) => key !== '__esModule')
         .concat(
           // an object of functions (cookies) is compared by its methods
           Object.values(moduleExports.default ?? {}).every((value) => typeof value === 'function')
