@@ -8,6 +8,7 @@ const { resolveAxiosForPhones } = require('./metro/axiosForPhones');
 const { filesReadFor } = require('./metro/directImports');
 const { resolveNotificationsEntry } = require('./metro/notificationsForPhones');
 const { resolvePhoneParser } = require('./metro/phoneParser');
+const { resolveStompClient } = require('./metro/stompClient');
 
 const config = getDefaultConfig(__dirname);
 
@@ -70,6 +71,14 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = resolveNotificationsEntry((context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+  );
+}
+
+// The socket layer gets @stomp/stompjs's client alone (metro/stompClient.js).
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = resolveStompClient((context, moduleName, platform) =>
     (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
   );
 }

@@ -187,3 +187,4 @@ module.exports.barrelOf = barrelOf;
 module.exports.origin = origin;
 module.exports.sourceFile = sourceFile;
 module.exports.filesReadFor = filesReadFor;
+module.exports.exportedNames = exportedNames;
