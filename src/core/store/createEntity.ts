@@ -1,5 +1,17 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { buffers, type Task } from 'redux-saga';
+import {
+  actionChannel,
+  all,
+  call,
+  cancel,
+  delay,
+  fork,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 
+import { appConsole } from '../../platform/console';
+import { lateEffects, type LateEffect, type LateEffects } from './lateEffects';
 import type { ActionCreator, AnyAction, PayloadAction, Saga } from './storeTypes';
 import { makeSliceReader, type SliceOf } from './sliceReader';
 
@@ -76,6 +88,11 @@ export interface EntitySpec<K extends string, S, H, E> {
   state: S;
   handlers: H;
   effects?: E & NoInfer<EffectsCheck<H, E>>;
+  /**
+   * Names whose effects come later (`lateEffects.ts`), under this entity's key. Their actions
+   * are held from the watcher's start until the effects are there, then run in order.
+   */
+  late?: readonly (keyof H & string)[];
 }
 
 // Methods, so any entity passes where the store or a test harness takes entities at large.
@@ -130,12 +147,39 @@ export function createEntity<K extends string, S, H extends HandlerMap<S>, E = o
     return handler ? handler(current, action) : current;
   };
 
+  function* runLate(late: readonly string[]): Saga<void> {
+    const names = new Map(late.map((name) => [actionType(spec.key, name), name]));
+    const held = yield actionChannel([...names.keys()], buffers.expanding<AnyAction>());
+    let routines: Readonly<Record<string, LateEffect>> | undefined;
+    for (let wait = 1000; !routines; wait = Math.min(wait * 2, 30000)) {
+      try {
+        const loaded: LateEffects = yield call(lateEffects);
+        routines = loaded[spec.key] ?? {};
+      } catch (error) {
+        // Offline, say: what was asked for meanwhile stays held until they come.
+        appConsole.warn('Loading effects failed', error instanceof Error ? error.name : '');
+        yield delay(wait);
+      }
+    }
+    // Each name keeps only its latest run, as takeLatest does.
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: AnyAction = yield take(held);
+      const routine = routines[names.get(action.type) ?? ''];
+      if (!routine) continue;
+      const last = running.get(action.type);
+      if (last) yield cancel(last);
+      running.set(action.type, yield fork(routine, { actions, payload: action.payload }));
+    }
+  }
+
   function* watcher(): Saga<void> {
-    const workers = Object.entries(effects).map(([name, effect]) =>
+    const workers: unknown[] = Object.entries(effects).map(([name, effect]) =>
       takeLatest(actionType(spec.key, name), function* runEffect(action: AnyAction) {
         yield call(effect, { actions, payload: action.payload });
       }),
     );
+    if (spec.late?.length) workers.push(call(runLate, spec.late));
     if (workers.length > 0) yield all(workers);
   }
 
