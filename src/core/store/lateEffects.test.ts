@@ -1,6 +1,5 @@
 import { delay, put, take } from 'redux-saga/effects';
 
-import { signInEffects } from '../../app/signInEffects';
 import { createTestStore, flushPromises, stopTestStores } from '../../test/testStore';
 import { configureStore } from './configureStore';
 import { createEntity, type PayloadAction } from './createEntity';
@@ -47,7 +46,6 @@ function deferred<T>() {
 afterEach(() => {
   stopTestStores();
   jest.useRealTimers();
-  provideLateEffects(() => signInEffects);
 });
 
 describe('effects that come later', () => {
