@@ -73,12 +73,13 @@ module.exports = defineConfig([
       'scripts/**/*.js',
       'local-platform/**/*.js',
       'e2e/**/*.js',
+      'metro/**/*.js',
       '*.config.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['eslint.config.test.js'],
+    files: ['eslint.config.test.js', 'metro/**/*.test.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

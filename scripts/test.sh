@@ -30,8 +30,7 @@ step "android bundle"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist/android > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
 tail -n 3 dist-android.log; rm -f dist-android.log
 step "android byte budget"
-# The target is 2×; the bundle is at 2.09×, so it may not grow past 2.1× until it fits.
-node scripts/check-sizes.js --android dist/android --android-budget 2.1
+node scripts/check-sizes.js --android dist/android
 if [ -x scripts/e2e.sh ]; then
   step "browser scenarios"
   bash scripts/e2e.sh

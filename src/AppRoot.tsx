@@ -10,8 +10,9 @@ import { Navigation, NavigationRoot } from './platform/navigation';
 import { ToastHost } from './ui/kit/toast/ToastHost';
 import { toastImages } from './ui/kit/toast/toastImages';
 
-// Every picture a screen may draw, the toast's among them, so they still show offline.
-const PICTURES = [...Object.values(images), ...Object.values(toastImages)];
+// Every picture a screen may draw, the toast's among them, so they still show offline. Listed
+// when the preloader mounts, so the toast's pictures are not loaded before the first screen.
+const pictures = () => [...Object.values(images), ...Object.values(toastImages)];
 
 /**
  * The one root view: the navigation layers with the app's one toast above them, and the web's
@@ -37,7 +38,7 @@ export function AppRoot({ store }: { store: Store }) {
         </NavigationRoot>
         <DialogHost />
       </View>
-      {firstScreenShown ? <ImagePreloader sources={PICTURES} /> : null}
+      {firstScreenShown ? <ImagePreloader sources={pictures()} /> : null}
     </View>
   );
 }

@@ -14,7 +14,8 @@ import { LoginScreenContainer } from './login';
 export { rate } from './rate/rate';
 
 /** The account slices: the password screens' at start, the preferences once signed in. */
-export { accountStartStore, accountStore } from './accountStore';
+export { accountStartStore } from './accountStartStore';
+export { accountStore } from './accountStore';
 
 /** The account screens a signed-out user needs, by their registered names, for start-up. */
 export const accountScreens: Readonly<Record<string, ComponentType<ScreenProps>>> = {

@@ -7,7 +7,7 @@ import { userSettingsSelectors } from '../../core/userSettings/userSettingsEntit
 import type { ScreenProps } from '../../core/wrappers';
 import { useToastPlacement } from '../../ui/kit/toast/toastPlacement';
 import { TOAST_ABOVE_FORM } from '../login/AccountScreenFrame';
-import { focusField } from '../login/fieldRegistry';
+import { afterFirstFrame, focusField } from '../login/fieldRegistry';
 import { useTypedForm } from '../login/useTypedForm';
 import {
   emailChanged,
@@ -28,7 +28,7 @@ export function ForgotPasswordScreenContainer({ componentId }: ScreenProps) {
   const status = forgotPasswordStatus(form);
 
   // The field has registered by now: children's effects run before their parent's.
-  useEffect(() => focusField('email'), []);
+  useEffect(() => afterFirstFrame(() => focusField('email')), []);
 
   const handleGoBack = () => void navigateBack({ componentId });
   const handleSubmit = () => {

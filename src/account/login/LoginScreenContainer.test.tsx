@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
@@ -61,11 +61,13 @@ describe('LoginScreenContainer', () => {
   it.each([
     { stored: 'ann@school.org', shown: 'ann@school.org', focused: 'password' },
     { stored: '', shown: undefined, focused: 'email' },
-  ])('with the last used login $stored, focuses $focused', ({ stored, shown, focused }) => {
+  ])('with the last used login $stored, focuses $focused', async ({ stored, shown, focused }) => {
     const focus = jest.spyOn(fieldRegistry, 'focusField');
     renderLogin(stored);
     expect(emailField().props.defaultValue).toBe(shown);
-    expect(focus).toHaveBeenCalledWith(focused);
+    // Only after the first frame: the focus lays the page out, which would hold that frame back.
+    expect(focus).not.toHaveBeenCalled();
+    await waitFor(() => expect(focus).toHaveBeenCalledWith(focused));
   });
 
   it('submits the trimmed texts, stores the address at once and keeps the texts on failure', async () => {

@@ -13,7 +13,7 @@ import {
 import type { ScreenProps } from '../../core/wrappers';
 import { useToastPlacement } from '../../ui/kit/toast/toastPlacement';
 import { TOAST_ABOVE_FORM } from './AccountScreenFrame';
-import { focusField } from './fieldRegistry';
+import { afterFirstFrame, focusField } from './fieldRegistry';
 import {
   emailChanged,
   initialLoginForm,
@@ -36,7 +36,10 @@ export function LoginScreenContainer({ componentId }: ScreenProps) {
   const [openedWith] = useState(lastUsedLogin);
 
   // The fields have registered by now: children's effects run before their parent's.
-  useEffect(() => focusField(openedWith ? 'password' : 'email'), [openedWith]);
+  useEffect(
+    () => afterFirstFrame(() => focusField(openedWith ? 'password' : 'email')),
+    [openedWith],
+  );
 
   const handleSubmit = () => {
     setForm(touched);

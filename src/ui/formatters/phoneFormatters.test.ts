@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { LIBRARY, PHONE_PARSER } from '../../../metro/phoneParser';
 import { phoneMetadata } from '../../../scripts/phone-metadata';
 import { formatPhoneNumber } from './phoneFormatters';
 import metadata from './phoneMetadata.json';
@@ -22,4 +26,10 @@ describe('formatPhoneNumber', () => {
 it('carries the metadata of the installed library for calling code 1', () => {
   // Stale after an update of libphonenumber-js: node scripts/phone-metadata.js writes it again.
   expect(metadata).toEqual(phoneMetadata());
+});
+
+it("bundles the parser that the library's core entry hands out as its default", () => {
+  const coreEntry = fs.readFileSync(path.join(LIBRARY, 'core', 'index.js'), 'utf8');
+  const from = coreEntry.match(/export \{ default as default\b[^}]*\} from '([^']+)'/)?.[1];
+  expect(from && path.join(LIBRARY, 'core', from)).toBe(PHONE_PARSER);
 });

@@ -1,13 +1,8 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { kitColors } from '../../styles';
 import { BaseButton } from './BaseButton';
+import { ButtonSpinner } from './ButtonSpinner';
 import { buttonStyles } from './buttonStyles';
 
 export interface ButtonPrimaryProps {
@@ -42,13 +37,7 @@ export function ButtonPrimary({
       containerStyle={[styles.container, containerStyle]}
       disabledContainerStyle={[styles.disabled, disabledContainerStyle]}
     >
-      {isLoading ? (
-        <ActivityIndicator
-          testID="button-spinner"
-          accessibilityLabel="Loading"
-          color={kitColors.textPrimaryInverted}
-        />
-      ) : undefined}
+      {isLoading ? <ButtonSpinner /> : undefined}
     </BaseButton>
   );
 }

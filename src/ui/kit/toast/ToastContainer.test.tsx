@@ -35,6 +35,19 @@ describe('ToastContainer', () => {
     expect(screen.getByRole('image', { name: 'Error' })).toBeOnTheScreen();
   });
 
+  it('draws nothing before the first toast, and keeps its view for the next ones', () => {
+    const { show, store } = renderContainer();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    show('Saved');
+    act(() => {
+      store.dispatch(toastEntity.actions.hide());
+    });
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByTestId('toast')).toBeOnTheScreen();
+    show('Saved again');
+    expect(screen.getByText('Saved again')).toBeOnTheScreen();
+  });
+
   it('passes its other properties to the view', () => {
     const { show } = renderContainer(76);
     show('Saved');

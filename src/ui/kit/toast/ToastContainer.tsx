@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { toastEntity, toastSelectors } from '../../../core/toast/toastEntity';
@@ -9,7 +9,7 @@ export type ToastContainerProps = Omit<
   'isVisible' | 'body' | 'type' | 'dispatchHide'
 >;
 
-/** The toast view bound to the store's toast slice. */
+/** The toast view bound to the store's toast slice, drawn from the first toast on. */
 export function ToastContainer(props: ToastContainerProps) {
   const isVisible = useAppSelector(toastSelectors.getIsVisible);
   const body = useAppSelector(toastSelectors.getBody);
@@ -18,6 +18,11 @@ export function ToastContainer(props: ToastContainerProps) {
   const dispatchHide = useCallback(() => {
     dispatch(toastEntity.actions.hide());
   }, [dispatch]);
+  // Nothing to draw before the first toast: the view (and its animation) mounts with it, out of
+  // the start-up's way, and stays for the ones after.
+  const [needed, setNeeded] = useState(isVisible);
+  if (isVisible && !needed) setNeeded(true);
+  if (!needed && !isVisible) return null;
   return (
     <ToastView
       {...props}

@@ -1,0 +1,4 @@
+import unreachable from './unreachable';
+
+// Requests are cancelled through an AbortSignal (src/core/api/sendRequest.ts).
+export default unreachable('CancelToken');

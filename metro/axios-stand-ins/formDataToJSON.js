@@ -1,0 +1,3 @@
+import unreachable from './unreachable';
+
+export default unreachable('reading FormData');

@@ -1,0 +1,4 @@
+import unreachable from './unreachable';
+
+// Asked for the XSRF cookie, in a standard browser only.
+export default unreachable('isURLSameOrigin');

@@ -1,0 +1,17 @@
+// The phone push layer gets expo-notifications through metro/notificationsEntry.js, which hands
+// out the library's own functions that the layer calls, and nothing else.
+// metro/notificationsForPhones.test.js checks the entry against the layer and the library.
+const path = require('node:path');
+
+const PUSH_LAYER = path.join(__dirname, '..', 'src', 'platform', 'push', 'index.ts');
+const NOTIFICATIONS_ENTRY = path.join(__dirname, 'notificationsEntry.js');
+
+/** Wraps a Metro resolver: the push layer's `expo-notifications` resolves to the entry. */
+function resolveNotificationsEntry(resolve) {
+  return (context, moduleName, platform) =>
+    moduleName === 'expo-notifications' && context.originModulePath === PUSH_LAYER
+      ? { type: 'sourceFile', filePath: NOTIFICATIONS_ENTRY }
+      : resolve(context, moduleName, platform);
+}
+
+module.exports = { PUSH_LAYER, NOTIFICATIONS_ENTRY, resolveNotificationsEntry };
