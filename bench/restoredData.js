@@ -2,16 +2,19 @@
 // before it: the benchmark user with one page of jobs (10 jobs over two days, so the calendar's
 // three months hold little), against the same user with 1 000 jobs, three months of calendar
 // data (the calendar loads at sign-in) and all 100 pages of the daily list scrolled in. The data
-// is loaded at full speed; only the restart is throttled 4x. Pairs alternate which goes first;
-// each run has a local platform of its own, seeded with its number of jobs.
+// is loaded at full speed; only the restarts are throttled 4x. Pairs alternate which goes first;
+// each run has a local platform of its own, seeded with its number of jobs, and restarts the app
+// several times from the same stored record (each restart's own writes are put back first), so
+// one slow start does not decide a pair.
 const { startWorld } = require('../e2e/harness');
 const { AVAILABLE_PATH, jobsTab, rows } = require('../e2e/jobsPage');
 const { openApp, signIn } = require('../e2e/phone');
-const { installPaintMark } = require('./paint');
-const { reloadToTabs, settledStorage } = require('./startup');
+const { installPaintMark, paintedAt } = require('./paint');
+const { settledStorage } = require('./startup');
 const { installStorageProbe, serialisedSince, switchOff } = require('./storageProbe');
 
 const RUNS = Number(process.env.BENCH_RESTORED_RUNS || 9);
+const RESTARTS = Number(process.env.BENCH_RESTARTS || 5);
 const EMAIL = 'bench@example.com';
 const LIGHT_JOBS = 10;
 const HEAVY_JOBS = 1000;
@@ -65,6 +68,26 @@ async function onePersistedChange(page) {
   return change;
 }
 
+/**
+ * Leaves the app for a page of its origin, puts the stored record back as it was, empties the
+ * HTTP cache and opens the app again: the time from that navigation to the tabs painted. Every
+ * restart of both runs goes this way, the first one too. The tab's renderer outlives the app's
+ * document, so what the last document left is collected first, as a new process starts empty:
+ * otherwise a start after a hundred pages pays for their garbage.
+ */
+async function restartToTabs(page, cdp, url, record) {
+  await page.goto(new URL('/favicon.ico', url).href);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.evaluate((held) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(held)) localStorage.setItem(key, value);
+  }, record);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto(url);
+  return Number((await paintedAt(page)).toFixed(1));
+}
+
 async function oneRun(jobs) {
   const world = await startWorld({ benchJobs: jobs });
   try {
@@ -95,11 +118,15 @@ async function oneRun(jobs) {
       await switchOff(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const ms = await reloadToTabs(page, cdp);
-      if (await page.evaluate(() => Boolean(window.__storageProbe))) {
-        throw new Error('the storage probe ran in the restart');
+      const record = await page.evaluate(() => ({ ...localStorage }));
+      const restarts = [];
+      for (let i = 0; i < RESTARTS; i += 1) {
+        restarts.push(await restartToTabs(page, cdp, world.url, record));
+        if (await page.evaluate(() => Boolean(window.__storageProbe))) {
+          throw new Error('the storage probe ran in the restart');
+        }
       }
-      return { ms, pages, heldChars, change };
+      return { restarts, pages, heldChars, change };
     } finally {
       await context.close();
     }
@@ -119,7 +146,7 @@ async function measureRestoredData() {
     if (i % 2) steps.reverse();
     for (const step of steps) await step();
   }
-  return { runs: RUNS, light, heavy };
+  return { runs: RUNS, restarts: RESTARTS, light, heavy };
 }
 
 module.exports = { measureRestoredData };

@@ -81,18 +81,23 @@ function printStartup(s) {
 }
 
 function printRestoredData(d) {
-  const light = d.light.map((r) => r.ms);
-  const heavy = d.heavy.map((r) => r.ms);
+  // Restart k of a run pairs with restart k of the other run of its pair.
+  const light = d.light.flatMap((r) => r.restarts);
+  const heavy = d.heavy.flatMap((r) => r.restarts);
   const held = (runs) => n(median(runs.map((r) => r.heldChars)));
   console.log(
-    `Restored start to the tabs (HTTP cache emptied, 4× CPU throttling, ${d.runs} interleaved pairs), the benchmark user:`,
+    `Restored start to the tabs (HTTP cache emptied, 4× CPU throttling, ${d.runs} interleaved pairs of runs, ${d.restarts} restarts from the same stored record in each), the benchmark user:`,
   );
   console.log(`  one page of jobs loaded (${held(d.light)} characters stored): ${spread(light)}`);
   console.log(
     `  three months of calendar data and ${median(d.heavy.map((r) => r.pages))} pages of jobs loaded (${held(d.heavy)} characters stored): ${spread(heavy)}`,
   );
   const r = ratios(heavy, light);
-  console.log(`  ratio ${ratioText(r)} (${verdict(r.median <= 1.1, '≤ 1.1×')})`);
+  const runMedian = (runs) => runs.map((run) => median(run.restarts));
+  const byRun = ratios(runMedian(d.heavy), runMedian(d.light));
+  console.log(
+    `  ratio ${x(r.median)} (pair by pair, each run's median restart ${x(byRun.low)}–${x(byRun.high)}; restart by restart ${x(r.low)}–${x(r.high)}) (${verdict(r.median <= 1.1, '≤ 1.1×')})`,
+  );
   // A press before the restart: My Schedule's view switched to "Schedule" (the switch, and the
   // list that view loads). A persisted change is the serialisations of one task.
   const perChange = (runs) =>

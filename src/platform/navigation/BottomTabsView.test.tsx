@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { component, renderRoot, run, tabs, tabStack } from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
@@ -67,6 +69,39 @@ describe('bottom tabs', () => {
     await run(() => Navigation.mergeOptions('item', { bottomTab: { badge: '5' } }));
     await run(() => Navigation.pop('item'));
     expect(screen.getByRole('tab', { name: 'News, 5' })).toBeOnTheScreen();
+  });
+
+  it('mounts the selected stack first, then every other one, each once', async () => {
+    const mounts: string[] = [];
+    function MountingScreen({ label }: { label: string }) {
+      useEffect(() => {
+        mounts.push(`mount:${label}`);
+        return () => {
+          mounts.push(`unmount:${label}`);
+        };
+      }, [label]);
+      return <Text>{label}</Text>;
+    }
+    Navigation.registerComponent('test.TabMounting', () => MountingScreen);
+    const mounting = (id: string, text: string) => ({
+      children: [{ component: { id, name: 'test.TabMounting', passProps: { label: id } } }],
+      options: { bottomTab: { text } },
+    });
+    const { bottomTabs } = tabs(
+      mounting('schedule', 'Schedule'),
+      mounting('jobs', 'Jobs'),
+      mounting('news', 'News'),
+    );
+    await renderRoot({
+      bottomTabs: { ...bottomTabs, options: { bottomTabs: { currentTabIndex: 2 } } },
+    });
+    // Mounted in one render, the stacks' effects would run in the tabs' order.
+    expect(mounts).toEqual(['mount:news', 'mount:schedule', 'mount:jobs']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
+    expect(await screen.findByText('jobs')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
+    expect(await screen.findByText('schedule')).toBeOnTheScreen();
+    expect(mounts).toHaveLength(3);
   });
 
   it('hides the tab bar while a screen asks for it', async () => {
