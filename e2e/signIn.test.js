@@ -116,6 +116,32 @@ describe('signing in', () => {
     });
   });
 
+  it('says there is no connection when the sign-in code cannot be fetched, and signs in once it can', async () => {
+    await world.withPhone(async (page) => {
+      let refuse = true;
+      await page.route(/\/signedInChunk-[0-9a-f]+\.js$/, (route) =>
+        refuse ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openApp(page, world.url);
+      await world.control('DELETE', '/requests');
+      await signIn(page, DEMO.substituteOnly.email);
+      await page
+        .getByText('No network connection. Please check your connection and try again.')
+        .waitFor();
+      // What was typed stays, and the button can be pressed again.
+      assert.equal(
+        await page.getByLabel('Email', { exact: true }).inputValue(),
+        DEMO.substituteOnly.email,
+      );
+      await logInButton(page).and(page.locator(':not([aria-busy="true"])')).waitFor();
+      assert.equal((await tokenCalls()).length, 0);
+      refuse = false;
+      await logInButton(page).click();
+      assert.deepEqual(await tabTexts(page), DEMO.substituteOnly.tabs);
+      assert.equal((await tokenCalls('password')).length, 1);
+    });
+  });
+
   for (const kind of ['substituteOnly', 'withHistory', 'external', 'permanent']) {
     it(`gives the ${kind} demo user exactly their tabs`, async () => {
       await world.withPhone(async (page) => {

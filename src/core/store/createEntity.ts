@@ -1,4 +1,4 @@
-import { buffers, type Task } from 'redux-saga';
+import { buffers, channel, type Task } from 'redux-saga';
 import {
   actionChannel,
   all,
@@ -6,6 +6,8 @@ import {
   cancel,
   delay,
   fork,
+  put,
+  race,
   take,
   takeLatest,
 } from 'redux-saga/effects';
@@ -93,6 +95,11 @@ export interface EntitySpec<K extends string, S, H, E> {
    * are held from the watcher's start until the effects are there, then run in order.
    */
   late?: readonly (keyof H & string)[];
+  /**
+   * For late names a person waits on: what to do when the effects cannot be fetched at the moment
+   * (no connection), run in their place, so the screen tells at once instead of waiting.
+   */
+  lateUnavailable?: { [N in keyof H & string]?: EffectRoutine<EntityActions<H, E>, any> };
 }
 
 // Methods, so any entity passes where the store or a test harness takes entities at large.
@@ -150,26 +157,66 @@ export function createEntity<K extends string, S, H extends HandlerMap<S>, E = o
   function* runLate(late: readonly string[]): Saga<void> {
     const names = new Map(late.map((name) => [actionType(spec.key, name), name]));
     const held = yield actionChannel([...names.keys()], buffers.expanding<AnyAction>());
+    const arrived = channel<Readonly<Record<string, LateEffect>>>();
     let routines: Readonly<Record<string, LateEffect>> | undefined;
-    for (let wait = 1000; !routines; wait = Math.min(wait * 2, 30000)) {
-      try {
-        const loaded: LateEffects = yield call(lateEffects);
-        routines = loaded[spec.key] ?? {};
-      } catch (error) {
-        // Offline, say: what was asked for meanwhile stays held until they come.
-        appConsole.warn('Loading effects failed', error instanceof Error ? error.name : '');
-        yield delay(wait);
-      }
-    }
+    // Actions without a stand-in wait here for the effects, in their order.
+    const waiting: AnyAction[] = [];
     // Each name keeps only its latest run, as takeLatest does.
     const running = new Map<string, Task>();
-    while (true) {
-      const action: AnyAction = yield take(held);
-      const routine = routines[names.get(action.type) ?? ''];
-      if (!routine) continue;
+
+    function* run(action: AnyAction): Saga<void> {
+      const routine = routines?.[names.get(action.type) ?? ''];
+      if (!routine) return;
       const last = running.get(action.type);
       if (last) yield cancel(last);
       running.set(action.type, yield fork(routine, { actions, payload: action.payload }));
+    }
+
+    function* load(): Saga<void> {
+      for (let wait = 1000; ; wait = Math.min(wait * 2, 30000)) {
+        try {
+          const loaded: LateEffects = yield call(lateEffects);
+          yield put(arrived, loaded[spec.key] ?? {});
+          return;
+        } catch (error) {
+          // Offline, say: what waits stays held until they come.
+          appConsole.warn('Loading effects failed', error instanceof Error ? error.name : '');
+          yield delay(wait);
+        }
+      }
+    }
+
+    yield fork(load);
+    while (true) {
+      const next: { action?: AnyAction; loaded?: Readonly<Record<string, LateEffect>> } =
+        yield race({ action: take(held), loaded: take(arrived) });
+      if (next.loaded) {
+        routines ??= next.loaded;
+        for (const action of waiting.splice(0)) yield* run(action);
+        continue;
+      }
+      const action = next.action as AnyAction;
+      if (routines) {
+        yield* run(action);
+        continue;
+      }
+      const standIn = (spec.lateUnavailable as Record<string, LateEffect> | undefined)?.[
+        names.get(action.type) ?? ''
+      ];
+      if (!standIn) {
+        waiting.push(action);
+        continue;
+      }
+      // A person waits on this one: fetch now, and if that fails, tell them at once.
+      try {
+        const loaded: LateEffects = yield call(lateEffects);
+        routines = loaded[spec.key] ?? {};
+      } catch {
+        yield fork(standIn, { actions, payload: action.payload });
+        continue;
+      }
+      for (const earlier of waiting.splice(0)) yield* run(earlier);
+      yield* run(action);
     }
   }
 

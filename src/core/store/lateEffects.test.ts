@@ -94,6 +94,69 @@ describe('effects that come later', () => {
   });
 });
 
+describe('effects that cannot be fetched', () => {
+  const entityWithStandIn = () =>
+    createEntity({
+      key: 'counter',
+      state: { asked: [], done: [] } as State,
+      handlers: {
+        ask: (state: State, _action: PayloadAction<string>) => state,
+        later: (state: State, _action: PayloadAction<string>) => state,
+        done: (state: State, { payload }: PayloadAction<string>) => ({
+          ...state,
+          done: [...state.done, payload],
+        }),
+      },
+      late: ['ask', 'later'],
+      lateUnavailable: {
+        *ask({ actions, payload }) {
+          yield put(actions.done(`unavailable ${payload}`));
+        },
+      },
+    });
+
+  const lateBoth: LateEffects = {
+    counter: {
+      *ask({ actions, payload }) {
+        yield put(actions.done(`asked ${payload}`));
+      },
+      *later({ actions, payload }) {
+        yield put(actions.done(`later ${payload}`));
+      },
+    },
+  };
+
+  it('runs the stand-in at once for what a person waits on, holds the rest, and fetches again when asked again', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let online = false;
+    const loader = jest.fn(() =>
+      online ? Promise.resolve(lateBoth) : Promise.reject(new TypeError('Failed to fetch')),
+    );
+    provideLateEffects(loader);
+    const entity = entityWithStandIn();
+    const { store } = createTestStore([entity]);
+    const done = () => entity.select(store.getState()).done;
+
+    store.dispatch(entity.actions.later('1'));
+    store.dispatch(entity.actions.ask('1'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done()).toEqual(['unavailable 1']);
+
+    // Back online: the next press fetches at once (no waiting for the retry), and what was held
+    // runs first.
+    online = true;
+    store.dispatch(entity.actions.ask('2'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done()).toEqual(['unavailable 1', 'later 1', 'asked 2']);
+
+    // The background retry finds them there and runs nothing twice.
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(done()).toEqual(['unavailable 1', 'later 1', 'asked 2']);
+    warn.mockRestore();
+  });
+});
+
 describe('the store before its effects start', () => {
   it('hands each action dispatched before runSaga to the watchers once, in order', async () => {
     const seen: string[] = [];
