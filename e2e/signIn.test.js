@@ -88,6 +88,60 @@ describe('signing in', () => {
     });
   });
 
+  it('takes a press on "Log In" that comes before the sign-in code, and asks for a token once', async () => {
+    await world.withPhone(async (page) => {
+      // The code is fetched after the login's first frame; here it is held until after the press.
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      let asked;
+      const requested = new Promise((resolve) => {
+        asked = resolve;
+      });
+      await page.route(/\/signedInChunk-[0-9a-f]+\.js$/, async (route) => {
+        asked();
+        await held;
+        await route.continue();
+      });
+      await openApp(page, world.url);
+      await requested;
+      await world.control('DELETE', '/requests');
+      await signIn(page, DEMO.substituteOnly.email);
+      await logInButton(page).and(page.locator('[aria-busy="true"]')).waitFor();
+      assert.equal((await tokenCalls()).length, 0);
+      release();
+      assert.deepEqual(await tabTexts(page), DEMO.substituteOnly.tabs);
+      assert.equal((await tokenCalls('password')).length, 1);
+    });
+  });
+
+  it('says there is no connection when the sign-in code cannot be fetched, and signs in once it can', async () => {
+    await world.withPhone(async (page) => {
+      let refuse = true;
+      await page.route(/\/signedInChunk-[0-9a-f]+\.js$/, (route) =>
+        refuse ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openApp(page, world.url);
+      await world.control('DELETE', '/requests');
+      await signIn(page, DEMO.substituteOnly.email);
+      await page
+        .getByText('No network connection. Please check your connection and try again.')
+        .waitFor();
+      // What was typed stays, and the button can be pressed again.
+      assert.equal(
+        await page.getByLabel('Email', { exact: true }).inputValue(),
+        DEMO.substituteOnly.email,
+      );
+      await logInButton(page).and(page.locator(':not([aria-busy="true"])')).waitFor();
+      assert.equal((await tokenCalls()).length, 0);
+      refuse = false;
+      await logInButton(page).click();
+      assert.deepEqual(await tabTexts(page), DEMO.substituteOnly.tabs);
+      assert.equal((await tokenCalls('password')).length, 1);
+    });
+  });
+
   for (const kind of ['substituteOnly', 'withHistory', 'external', 'permanent']) {
     it(`gives the ${kind} demo user exactly their tabs`, async () => {
       await world.withPhone(async (page) => {

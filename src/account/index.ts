@@ -1,15 +1,3 @@
-import type { ComponentType } from 'react';
-
-import {
-  CHANGE_PASSWORD_SCREEN,
-  FORGOT_PASSWORD_SCREEN,
-  LOGIN_SCREEN,
-} from '../core/navigation/screenNames';
-import type { ScreenProps } from '../core/wrappers';
-import { ChangePasswordScreenContainer } from './changePassword/ChangePasswordScreenContainer';
-import { ForgotPasswordScreenContainer } from './forgotPassword/ForgotPasswordScreenContainer';
-import { LoginScreenContainer } from './login';
-
 /** The rate-the-app prompt, which the job actions call after an accepted job. */
 export { rate } from './rate/rate';
 
@@ -18,8 +6,4 @@ export { accountStartStore } from './accountStartStore';
 export { accountStore } from './accountStore';
 
 /** The account screens a signed-out user needs, by their registered names, for start-up. */
-export const accountScreens: Readonly<Record<string, ComponentType<ScreenProps>>> = {
-  [LOGIN_SCREEN]: LoginScreenContainer,
-  [FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreenContainer,
-  [CHANGE_PASSWORD_SCREEN]: ChangePasswordScreenContainer,
-};
+export { accountScreens } from './accountScreens';

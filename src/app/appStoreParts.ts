@@ -17,7 +17,10 @@ import type { timesheetsStore } from '../timesheets';
 export const appStoreParts: readonly StoreParts[] = [coreStore, pushStore, accountStartStore];
 
 /** Loads the rest of the app, in a chunk of its own. */
-export const loadSignedInApp = () => import('./signedInApp').then((m) => m.signedInApp);
+export const loadSignedInApp = () => import('./signedInChunk').then((m) => m.signedIn());
+
+/** Loads the start parts' request effects, from the same chunk. */
+export const loadSignInEffects = () => import('./signedInChunk').then((m) => m.signInEffects());
 
 /** The root state as the assembled store holds it once the signed-in app is mounted. */
 export type AssembledState = SlicesOf<

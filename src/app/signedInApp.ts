@@ -10,8 +10,8 @@ import { timesheetsScreens, timesheetsStore } from '../timesheets';
 
 /**
  * The store parts that only a signed-in user needs, mounted after the start parts
- * (appStoreParts) once a session is restored or a sign-in begins. This module is loaded with
- * `import()`, so the web build keeps it in a chunk of its own: import it nowhere else.
+ * (appStoreParts) once a session is restored or a sign-in begins. It comes in the chunk that
+ * `signedInChunk.ts` heads: import it nowhere else.
  */
 export const signedInStoreParts: readonly StoreParts[] = [
   jobsStore,

@@ -20,3 +20,10 @@ jest.mock('../platform/push', () => require('../platform/push/__fixtures__/fakeP
     );
   };
 }
+
+// The start parts' request effects, which the app fetches after its first frame, are at hand at
+// once here (loaded at their first use, after the test file's mocks).
+{
+  const { provideLateEffects } = require('../core/store/lateEffects');
+  provideLateEffects(() => require('../app/signInEffects').signInEffects);
+}

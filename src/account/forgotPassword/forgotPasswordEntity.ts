@@ -1,16 +1,12 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { analytics } from '../../core/analytics';
-import { apiClient } from '../../core/api/clients';
-import { resetPassword } from '../../core/api/requests';
-import { sendRequest } from '../../core/api/sendRequest';
+import { NO_NETWORK_TEXT } from '../../core/api/network';
 import { createEntity } from '../../core/store/createEntity';
 import {
   makeCommonFetchItemEntitySpec,
   makeCommonItemSelectors,
 } from '../../core/store/itemEntity';
 import { toastEntity } from '../../core/toast/toastEntity';
-import { resetFailedToast, resetLinkSentToast } from './forgotPasswordToasts';
 
 export const ENTITY_KEY = 'forgotPassword';
 
@@ -24,30 +20,17 @@ export const GO_BACK_DELAY_MS = 1000;
 
 const spec = makeCommonFetchItemEntitySpec<unknown, ForgotPasswordRequest>();
 
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : 'Failed to reset password.';
-
 export const forgotPasswordEntity = createEntity({
   key: ENTITY_KEY,
   state: spec.state,
   handlers: spec.handlers,
-  effects: {
-    // Sent without a session, so straight on the client: no token, no renewal, no re-send.
-    *request({ actions, payload }) {
-      const email = payload?.email ?? '';
-      let answer: { data: unknown };
-      try {
-        answer = yield call(sendRequest, apiClient, resetPassword(email));
-      } catch (error) {
-        yield put(actions.failure(errorText(error)));
-        yield put(toastEntity.actions.show(resetFailedToast(error, email)));
-        return;
-      }
-      yield put(actions.success(answer.data));
-      analytics.event('user_forgot_password');
-      yield put(toastEntity.actions.show(resetLinkSentToast(email)));
-      yield delay(GO_BACK_DELAY_MS);
-      payload?.onRequestSucceed?.();
+  // Its request comes with the sign-in effects (forgotPasswordEffects.ts).
+  late: ['request'],
+  // Without them nothing can be sent: the request fails as one that could not be sent would.
+  lateUnavailable: {
+    *request({ actions }) {
+      yield put(actions.failure(NO_NETWORK_TEXT));
+      yield put(toastEntity.actions.show({ body: NO_NETWORK_TEXT, type: 'warning' }));
     },
   },
 });

@@ -1,7 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { callApi } from '../api/callApi';
-import { requestFactory } from '../api/requests/requestFactory';
 import { createEntity } from '../store/createEntity';
 import { makeCommonFetchItemEntitySpec, makeCommonItemSelectors } from '../store/itemEntity';
 
@@ -16,19 +14,14 @@ export interface Principal {
   districtEmployee?: { district?: { id: number; name?: string } | null } | null;
 }
 
-export const getPrincipal = () => requestFactory('get', '/users/me');
-
 const spec = makeCommonFetchItemEntitySpec<Principal>();
 
 export const principalEntity = createEntity({
   key: ENTITY_KEY,
   state: spec.state,
   handlers: spec.handlers,
-  effects: {
-    *request({ actions }) {
-      yield* callApi({ request: getPrincipal(), actions });
-    },
-  },
+  // Its request comes with the sign-in effects (principalEffects.ts).
+  late: ['request'],
 });
 
 const item = makeCommonItemSelectors<Principal, typeof ENTITY_KEY>(ENTITY_KEY);

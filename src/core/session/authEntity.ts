@@ -1,108 +1,28 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { appConsole } from '../../platform/console';
-import type { HttpError } from '../../platform/http';
-import { analytics } from '../analytics';
-import { tokenClient } from '../api/clients';
-import { sendRequest } from '../api/sendRequest';
-import { principalEntity, type Principal } from '../principal/principalEntity';
-import { redactText } from '../redact';
-import { createEntity, type AnyAction, type EntityActions } from '../store/createEntity';
-import { awaitResult } from '../store/itemEntity';
-import { flushPersisted } from '../store/persistFlush';
-import { toastEntity, type ToastState } from '../toast/toastEntity';
+import { NO_NETWORK_TEXT } from '../api/network';
+import { createEntity, type EntityActions } from '../store/createEntity';
+import { toastEntity } from '../toast/toastEntity';
 import { AUTH_KEY, authHandlers, initialAuthState } from './authSlice';
-import { clearState, loginRoutineComplete, logoutRoutineComplete } from './routineActions';
-import { failureMessage, showsSignInFailure, signInFailureToast } from './signInFailure';
-import { signOutStepsInContext, type SignOutSteps } from './signOutSteps';
-import { authenticate, renewAccessToken } from './tokenRequests';
 import type { LoginPayload } from './loginPayload';
-import { parseTokenResponse, type TokenResponse } from './tokenResponse';
 
 export const UPDATE_PASSWORD = 'UPDATE_PASSWORD';
 
-/** The identity server's answer to a refresh token it will not take (Keycloak: 400 or 401). */
-const isRefusal = (error: unknown): boolean => {
-  const status = (error as HttpError | null)?.response?.status;
-  return status === 400 || status === 401;
-};
-
 export type { LoginPayload };
 
-type AuthActions = EntityActions<typeof authHandlers>;
+export type AuthActions = EntityActions<typeof authHandlers>;
 
 export const authEntity = createEntity({
   key: AUTH_KEY,
   state: initialAuthState,
   handlers: authHandlers,
-  effects: {
-    *login({ actions, payload }: { actions: AuthActions; payload: LoginPayload }) {
-      let fromTokenRequest = true;
-      try {
-        const response: { data: unknown } = yield call(
-          sendRequest,
-          tokenClient,
-          authenticate({ email: payload.email, password: payload.password }),
-        );
-        const token: TokenResponse = parseTokenResponse(response.data);
-        fromTokenRequest = false;
-        yield put(actions.authenticated(token));
-        // The last attempt's failure no longer holds once the password is taken.
-        const toast: ToastState = yield select(toastEntity.select);
-        if (showsSignInFailure(toast)) yield put(toastEntity.actions.hide());
-        yield put(principalEntity.actions.request());
-        analytics.user(payload.email);
-        analytics.event('user_login');
-        const result: AnyAction = yield call(awaitResult, principalEntity.actions);
-        const principal = result.payload as Principal | null;
-        const required = Array.isArray(principal?.requiredActions) ? principal.requiredActions : [];
-        if (required.includes(UPDATE_PASSWORD)) {
-          yield put(actions.changePassword({ email: payload.email, password: payload.password }));
-          payload.changePasswordCallback?.();
-          return;
-        }
-        yield put(actions.loginSuccess());
-        // The tabs show only once the session is saved, so a restart right after keeps it.
-        yield call(flushPersisted);
-        yield put(loginRoutineComplete());
-      } catch (error) {
-        yield put(actions.loginFailure(failureMessage(error)));
-        yield put(toastEntity.actions.show(signInFailureToast(error, fromTokenRequest)));
-      }
-    },
-
-    *renew({ actions, payload }: { actions: AuthActions; payload: string | null }) {
-      try {
-        if (!payload) throw new Error('No refresh token');
-        const response: { data: unknown } = yield call(
-          sendRequest,
-          tokenClient,
-          renewAccessToken(payload),
-        );
-        yield put(actions.renewSuccess(parseTokenResponse(response.data)));
-      } catch (error) {
-        // Only a refusal ends the session; a passing fault of the identity server must not.
-        if (!payload || isRefusal(error)) yield put(actions.renewFailure());
-        else yield put(actions.renewUnanswered());
-      }
-    },
-
-    *logout() {
-      // The features' steps (push: delete the device registration, then stop push handling).
-      const steps: readonly SignOutSteps[] = yield* signOutStepsInContext();
-      for (const { beforeComplete } of steps) {
-        try {
-          if (beforeComplete) yield call(beforeComplete);
-        } catch (error) {
-          appConsole.warn('A sign-out step failed', redactText(failureMessage(error)));
-        }
-      }
-      yield put(logoutRoutineComplete());
-      for (const { afterComplete } of steps) {
-        if (afterComplete) yield call(afterComplete);
-      }
-      yield put(clearState());
-      analytics.event('user_logout');
+  // The requests and the HTTP client come with the sign-in effects (authEffects.ts).
+  late: ['login', 'renew', 'logout'],
+  // Without them nothing can be sent: the sign-in fails as one that could not be sent would.
+  lateUnavailable: {
+    *login({ actions }: { actions: AuthActions }) {
+      yield put(actions.loginFailure(NO_NETWORK_TEXT));
+      yield put(toastEntity.actions.show({ body: NO_NETWORK_TEXT, type: 'warning' }));
     },
   },
 });

@@ -55,6 +55,12 @@ export interface SignedInApp {
 
 const NOTHING_MORE: SignedInApp = { screens: {}, parts: [] };
 
+/** Runs `then` in the task after the next frame is drawn (its animation callbacks run first). */
+const afterFirstFrame = (then: () => void) =>
+  requestAnimationFrame(() => {
+    setTimeout(then, 0);
+  });
+
 const reportFailure = (error: unknown) =>
   appConsole.error('Loading the signed-in app failed', error instanceof Error ? error.name : '');
 
@@ -95,12 +101,25 @@ export function startApp(
     switches += 1;
     return initLoginScreenStack();
   };
+  // The effects start once the login's first frame is drawn, or at once for a stored session;
+  // what is dispatched before waits for them (configureStore).
+  let runEffects: (() => unknown) | null = null;
+  let effectsWanted = false;
+  const startEffects = () => {
+    effectsWanted = true;
+    runEffects?.();
+  };
   const { store, persistor, runSaga, addParts } = configureStore({
     parts,
     rootSwitch: { onLoginRoutineComplete: showTabsWhenLoaded, onLogoutRoutineComplete: showLogin },
     // Fetched while the session's tokens are read and the record restored; mounted as before.
-    onStoredSession: () => void fetchSignedIn().catch(() => undefined),
+    onStoredSession: () => {
+      startEffects();
+      void fetchSignedIn().catch(() => undefined);
+    },
   });
+  runEffects = runSaga;
+  if (effectsWanted) runSaga();
 
   let loading: Promise<void> | null = null;
   function signedIn(): Promise<void> {
@@ -123,7 +142,6 @@ export function startApp(
 
   void initCrashReporting(config.SENTRY_DSN);
   installTextEncoding();
-  runSaga();
   logNavigationActions();
 
   AppState.addEventListener('change', (status: AppStateStatus) => {
@@ -150,6 +168,7 @@ export function startApp(
   Navigation.events().registerAppLaunchedListener(() =>
     whenRestored(persistor, () => {
       if (authSelectors.isLoggedIn(store.getState())) {
+        startEffects();
         void signedIn().then(() => {
           const state = store.getState();
           store.dispatch(navigationActions.initLoggedInUserScreen());
@@ -159,6 +178,7 @@ export function startApp(
       } else {
         store.dispatch(navigationActions.initLoggedOutUserScreen());
         showLogin();
+        afterFirstFrame(startEffects);
       }
     }),
   );

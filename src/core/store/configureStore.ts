@@ -1,12 +1,13 @@
 import {
   applyMiddleware,
   legacy_createStore as createStore,
+  type Middleware,
   type Reducer,
   type Store,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import createSagaMiddleware, { stdChannel, type Task } from 'redux-saga';
 
 import { appConsole } from '../../platform/console';
 import { redactText } from '../redact';
@@ -42,7 +43,8 @@ const stepsOf = (parts: readonly StoreParts[]) =>
 
 /**
  * Builds the one store and starts restoring the persisted state in the background; the
- * persistor tells when that has finished. `runSaga` starts the root effect list. `addParts`
+ * persistor tells when that has finished. `runSaga` starts the root effect list (once), which
+ * then takes the actions dispatched before it in their order. `addParts`
  * mounts parts loaded later (the signed-in app): their slices join in their order, their
  * watchers start after the running ones, and their steps join the routines.
  */
@@ -57,23 +59,39 @@ export function configureStore({ parts, rootSwitch, onStoredSession }: Configure
     state,
     action,
   ) => root(state, action)) as Reducer<RootState, Action>);
+  const channel = stdChannel<Action>();
   const sagaMiddleware = createSagaMiddleware({
     onError: reportEffectError,
     context: stepsOf(mounted),
+    channel,
   });
+  // Until the effects start (start-up starts them after the first frame), every action is kept
+  // for them, so one that comes before is still taken.
+  let held: Action[] | null = [];
+  const holdForEffects: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    held?.push(action as Action);
+    return result;
+  };
   // The slices are combined from the parts at run time; their types are the ones the parts
   // declare (the composition root checks the two agree).
   const store: Store<RootState & PersistPartial, Action> = createStore(
     reducer,
-    applyMiddleware(...logStoreActions([sagaMiddleware])),
+    applyMiddleware(...logStoreActions([holdForEffects, sagaMiddleware])),
   );
   const persistor: Persistor = persistStore(store);
   setGlobalStore(store);
   registerPersistFlush(() => persistor.flush());
   let started = false;
   const runSaga = (): Task[] => {
+    if (started) return [];
     started = true;
-    return rootSaga(sagaMiddleware.run, watchersOf(mounted.flatMap((part) => part.modules)));
+    const tasks = rootSaga(sagaMiddleware.run, watchersOf(mounted.flatMap((part) => part.modules)));
+    // Nothing took these yet, so each watcher gets each of them once.
+    const replay = held ?? [];
+    held = null;
+    for (const action of replay) channel.put(action);
+    return tasks;
   };
 
   const addParts = (more: readonly StoreParts[]): Task[] => {

@@ -1,5 +1,19 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { buffers, channel, type Task } from 'redux-saga';
+import {
+  actionChannel,
+  all,
+  call,
+  cancel,
+  delay,
+  fork,
+  put,
+  race,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 
+import { appConsole } from '../../platform/console';
+import { lateEffects, type LateEffect, type LateEffects } from './lateEffects';
 import type { ActionCreator, AnyAction, PayloadAction, Saga } from './storeTypes';
 import { makeSliceReader, type SliceOf } from './sliceReader';
 
@@ -76,6 +90,16 @@ export interface EntitySpec<K extends string, S, H, E> {
   state: S;
   handlers: H;
   effects?: E & NoInfer<EffectsCheck<H, E>>;
+  /**
+   * Names whose effects come later (`lateEffects.ts`), under this entity's key. Their actions
+   * are held from the watcher's start until the effects are there, then run in order.
+   */
+  late?: readonly (keyof H & string)[];
+  /**
+   * For late names a person waits on: what to do when the effects cannot be fetched at the moment
+   * (no connection), run in their place, so the screen tells at once instead of waiting.
+   */
+  lateUnavailable?: { [N in keyof H & string]?: EffectRoutine<EntityActions<H, E>, any> };
 }
 
 // Methods, so any entity passes where the store or a test harness takes entities at large.
@@ -130,12 +154,79 @@ export function createEntity<K extends string, S, H extends HandlerMap<S>, E = o
     return handler ? handler(current, action) : current;
   };
 
+  function* runLate(late: readonly string[]): Saga<void> {
+    const names = new Map(late.map((name) => [actionType(spec.key, name), name]));
+    const held = yield actionChannel([...names.keys()], buffers.expanding<AnyAction>());
+    const arrived = channel<Readonly<Record<string, LateEffect>>>();
+    let routines: Readonly<Record<string, LateEffect>> | undefined;
+    // Actions without a stand-in wait here for the effects, in their order.
+    const waiting: AnyAction[] = [];
+    // Each name keeps only its latest run, as takeLatest does.
+    const running = new Map<string, Task>();
+
+    function* run(action: AnyAction): Saga<void> {
+      const routine = routines?.[names.get(action.type) ?? ''];
+      if (!routine) return;
+      const last = running.get(action.type);
+      if (last) yield cancel(last);
+      running.set(action.type, yield fork(routine, { actions, payload: action.payload }));
+    }
+
+    function* load(): Saga<void> {
+      for (let wait = 1000; ; wait = Math.min(wait * 2, 30000)) {
+        try {
+          const loaded: LateEffects = yield call(lateEffects);
+          yield put(arrived, loaded[spec.key] ?? {});
+          return;
+        } catch (error) {
+          // Offline, say: what waits stays held until they come.
+          appConsole.warn('Loading effects failed', error instanceof Error ? error.name : '');
+          yield delay(wait);
+        }
+      }
+    }
+
+    yield fork(load);
+    while (true) {
+      const next: { action?: AnyAction; loaded?: Readonly<Record<string, LateEffect>> } =
+        yield race({ action: take(held), loaded: take(arrived) });
+      if (next.loaded) {
+        routines ??= next.loaded;
+        for (const action of waiting.splice(0)) yield* run(action);
+        continue;
+      }
+      const action = next.action as AnyAction;
+      if (routines) {
+        yield* run(action);
+        continue;
+      }
+      const standIn = (spec.lateUnavailable as Record<string, LateEffect> | undefined)?.[
+        names.get(action.type) ?? ''
+      ];
+      if (!standIn) {
+        waiting.push(action);
+        continue;
+      }
+      // A person waits on this one: fetch now, and if that fails, tell them at once.
+      try {
+        const loaded: LateEffects = yield call(lateEffects);
+        routines = loaded[spec.key] ?? {};
+      } catch {
+        yield fork(standIn, { actions, payload: action.payload });
+        continue;
+      }
+      for (const earlier of waiting.splice(0)) yield* run(earlier);
+      yield* run(action);
+    }
+  }
+
   function* watcher(): Saga<void> {
-    const workers = Object.entries(effects).map(([name, effect]) =>
+    const workers: unknown[] = Object.entries(effects).map(([name, effect]) =>
       takeLatest(actionType(spec.key, name), function* runEffect(action: AnyAction) {
         yield call(effect, { actions, payload: action.payload });
       }),
     );
+    if (spec.late?.length) workers.push(call(runLate, spec.late));
     if (workers.length > 0) yield all(workers);
   }
 

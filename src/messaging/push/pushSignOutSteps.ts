@@ -1,12 +1,10 @@
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { callApi } from '../../core/api/callApi';
-import { apiNotificationsClient } from '../../core/api/clients';
 import { redactText } from '../../core/redact';
 import type { SignOutSteps } from '../../core/session/signOutSteps';
 import type { Saga } from '../../core/store/createEntity';
+import { lateEffects, type LateEffects } from '../../core/store/lateEffects';
 import { appConsole } from '../../platform/console';
-import { deleteDeviceRegistration } from '../notifications/notificationRequests';
 import { firebasePushTokenEntity, firebasePushTokenSelectors } from './firebasePushTokenEntity';
 
 /** At sign-out the device stops getting the user's pushes, then push handling stops. */
@@ -16,10 +14,9 @@ export const pushSignOutSteps: SignOutSteps = {
     try {
       const deviceToken: string | null = yield select(firebasePushTokenSelectors.getDeviceToken);
       if (deviceToken) {
-        yield* callApi({
-          request: deleteDeviceRegistration(deviceToken),
-          api: apiNotificationsClient,
-        });
+        // Loaded by now: the sign-out that runs this step is one of them.
+        const late: LateEffects = yield call(lateEffects);
+        yield call(late.firebasePushToken.deregisterDevice, { actions: {}, payload: deviceToken });
       }
     } catch (error) {
       appConsole.warn(
