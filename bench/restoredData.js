@@ -1,17 +1,19 @@
-// A restored start (signed in, HTTP cache emptied) to the tabs, with little and with much loaded
+// A restored start (signed in, caches emptied) to the tabs, with little and with much loaded
 // before it: the benchmark user with one page of jobs (10 jobs over two days, so the calendar's
 // three months hold little), against the same user with 1 000 jobs, three months of calendar
 // data (the calendar loads at sign-in) and all 100 pages of the daily list scrolled in. The data
-// is loaded at full speed; only the restarts are throttled 4x. Pairs alternate which goes first;
-// each run has a local platform of its own, seeded with its number of jobs, and restarts the app
-// several times from the same stored record (each restart's own writes are put back first), so
-// one slow start does not decide a pair.
+// is loaded at full speed on a browser profile of its own; only the restarts are throttled 4x.
+// Pairs alternate which goes first; each run has a local platform of its own, seeded with its
+// number of jobs, and restarts the app several times, each in a new browser process on a copy of
+// the profile as the signed-in browser closed it (restart.js), so every restart starts from the
+// same stored record and one slow start does not decide a pair.
 const { startWorld } = require('../e2e/harness');
 const { AVAILABLE_PATH, jobsTab, rows } = require('../e2e/jobsPage');
 const { openApp, signIn } = require('../e2e/phone');
-const { installPaintMark, paintedAt } = require('./paint');
+const fs = require('node:fs/promises');
+const { launchProfile, newProfile, removeProfile, restartToTabs } = require('./restart');
 const { settledStorage } = require('./startup');
-const { installStorageProbe, serialisedSince, switchOff } = require('./storageProbe');
+const { installStorageProbe, serialisedSince } = require('./storageProbe');
 
 const RUNS = Number(process.env.BENCH_RESTORED_RUNS || 9);
 const RESTARTS = Number(process.env.BENCH_RESTARTS || 5);
@@ -68,32 +70,53 @@ async function onePersistedChange(page) {
   return change;
 }
 
-/**
- * Leaves the app for a page of its origin, puts the stored record back as it was, empties the
- * HTTP cache and opens the app again: the time from that navigation to the tabs painted. Every
- * restart of both runs goes this way, the first one too. The tab's renderer outlives the app's
- * document, so what the last document left is collected first, as a new process starts empty:
- * otherwise a start after a hundred pages pays for their garbage.
- */
-async function restartToTabs(page, cdp, url, record) {
-  await page.goto(new URL('/favicon.ico', url).href);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await page.evaluate((held) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(held)) localStorage.setItem(key, value);
-  }, record);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
-  await page.goto(url);
-  return Number((await paintedAt(page)).toFixed(1));
+const storedChars = (page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).reduce((sum, key) => sum + localStorage.getItem(key).length, 0),
+  );
+
+/** A copy of the closed profile in `dir`, to start from; its restart's writes stay in the copy. */
+async function copyOf(dir) {
+  const copy = await newProfile();
+  await fs.cp(dir, copy, { recursive: true, verbatimSymlinks: true });
+  return copy;
+}
+
+/** Fails unless the closed profile holds what the page's storage held when it closed. */
+async function checkKept(dir, url, chars) {
+  const copy = await copyOf(dir);
+  try {
+    const { context, page } = await launchProfile(copy);
+    try {
+      await page.goto(new URL('/favicon.ico', url).href);
+      const kept = await storedChars(page);
+      if (kept !== chars) {
+        throw new Error(`the closed profile holds ${kept} stored characters, not ${chars}`);
+      }
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await removeProfile(copy);
+  }
+}
+
+async function restartFrom(dir, url) {
+  const copy = await copyOf(dir);
+  try {
+    return await restartToTabs(copy, url);
+  } finally {
+    await removeProfile(copy);
+  }
 }
 
 async function oneRun(jobs) {
   const world = await startWorld({ benchJobs: jobs });
+  const dir = await newProfile();
   try {
-    const { context, page } = await world.phone();
+    const { context, page } = await launchProfile(dir);
+    let signedIn;
     try {
-      await installPaintMark(page, 'tabs');
       // A hundred pages and the preloaded images pass the default buffer of 250 entries.
       await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
       await installStorageProbe(page);
@@ -111,26 +134,16 @@ async function oneRun(jobs) {
       const pages = answer.totalPages > 1 ? await loadEveryPage(page, answer.totalPages - 1) : 1;
       await settledStorage(page);
       const change = await onePersistedChange(page);
-      const heldChars = await page.evaluate(() =>
-        Object.keys(localStorage).reduce((sum, key) => sum + localStorage.getItem(key).length, 0),
-      );
-      // The probe costs time: the restart runs without it.
-      await switchOff(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const record = await page.evaluate(() => ({ ...localStorage }));
-      const restarts = [];
-      for (let i = 0; i < RESTARTS; i += 1) {
-        restarts.push(await restartToTabs(page, cdp, world.url, record));
-        if (await page.evaluate(() => Boolean(window.__storageProbe))) {
-          throw new Error('the storage probe ran in the restart');
-        }
-      }
-      return { restarts, pages, heldChars, change };
+      signedIn = { pages, change, heldChars: await storedChars(page) };
     } finally {
       await context.close();
     }
+    await checkKept(dir, world.url, signedIn.heldChars);
+    const restarts = [];
+    for (let i = 0; i < RESTARTS; i += 1) restarts.push(await restartFrom(dir, world.url));
+    return { restarts, ...signedIn };
   } finally {
+    await removeProfile(dir);
     await world.stop();
   }
 }

@@ -73,11 +73,17 @@ function printStartup(s) {
   console.log(
     `    ratio to the blank app ${ratioText(cold)} (${verdict(cold.median <= 1.5, '≤ 1.5×')})`,
   );
-  console.log(`  Kestrin restored start to the tabs (HTTP cache emptied): ${spread(s.restored)}`);
+  console.log(
+    `  Kestrin restored start to the tabs (a new browser process on the signed-in profile, its HTTP and code caches emptied): ${spread(s.restored)}`,
+  );
   const restored = ratios(s.restored, s.blank);
   console.log(
     `    ratio to the blank app ${ratioText(restored)} (${verdict(restored.median <= 2, '≤ 2×')})`,
   );
+  console.log(
+    `  for comparison only, the former way (the signed-in page reloaded, HTTP cache emptied): ${spread(s.reloaded)}`,
+  );
+  console.log(`    ratio to the blank app ${ratioText(ratios(s.reloaded, s.blank))} (no target)`);
 }
 
 function printRestoredData(d) {
@@ -86,7 +92,7 @@ function printRestoredData(d) {
   const heavy = d.heavy.flatMap((r) => r.restarts);
   const held = (runs) => n(median(runs.map((r) => r.heldChars)));
   console.log(
-    `Restored start to the tabs (HTTP cache emptied, 4× CPU throttling, ${d.runs} interleaved pairs of runs, ${d.restarts} restarts from the same stored record in each), the benchmark user:`,
+    `Restored start to the tabs (each a new browser process on the signed-in profile, its HTTP and code caches emptied; 4× CPU throttling, ${d.runs} interleaved pairs of runs, ${d.restarts} restarts from the same stored record in each), the benchmark user:`,
   );
   console.log(`  one page of jobs loaded (${held(d.light)} characters stored): ${spread(light)}`);
   console.log(
@@ -248,6 +254,7 @@ const PART_LIMIT_MS = Number(process.env.BENCH_PART_LIMIT_MIN || 6) * 60000;
 // Every world (local platform and browser) the parts start, so a part that fails or is given
 // up on cannot leave one running. The parts load the harness after this.
 const harness = require('../e2e/harness');
+const { closeProfiles } = require('./restart');
 const liveWorlds = new Set();
 const startWorld = harness.startWorld;
 harness.startWorld = async (...args) => {
@@ -264,6 +271,7 @@ async function stopLiveWorlds() {
   for (const world of [...liveWorlds]) {
     await world.stop().catch((error) => console.log(`  (stopping a world failed: ${error})`));
   }
+  await closeProfiles();
 }
 
 async function main() {

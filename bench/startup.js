@@ -1,14 +1,18 @@
 // Start-up figures in headless chromium with 4x CPU throttling, interleaved pair by pair with
 // a blank Expo app served the same way: the blank app's first text; Kestrin's cold start to the
-// whole login form; and a restored (signed-in) start to the tabs with the HTTP cache emptied
-// first. Each start is in a new browser context (no cache, no storage) and is timed inside the
-// page (paint.js), from the navigation's start to the frame that first shows what it waits for.
+// whole login form; and a restored (signed-in) start to the tabs: signed in on a browser profile
+// of its own, then started again in a new browser process on that profile with its caches
+// emptied (restart.js). The blank and the cold start are each in a new browser context (no
+// cache, no storage), so every start is in a renderer that has run nothing before. Each is timed
+// inside the page (paint.js), from the navigation's start to the frame that first shows what it
+// waits for.
 const { startLocalPlatform } = require('../local-platform/server');
 const { startWorld } = require('../e2e/harness');
 const { DEMO } = require('../e2e/demoUsers');
 const { signIn } = require('../e2e/phone');
 const { BLANK_TEXT } = require('./blankApp');
 const { installPaintMark, paintedAt } = require('./paint');
+const { launchProfile, newProfile, removeProfile, restartToTabs } = require('./restart');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 15);
 
@@ -44,7 +48,29 @@ const coldStart = (world) =>
     return round(await paintedAt(page));
   });
 
-/** Empties the HTTP cache and reloads; the time from the reload to the tabs painted. */
+/** Signs in on a new profile and starts the app again on it: the restart's milliseconds. */
+async function restoredStart(world) {
+  const dir = await newProfile();
+  try {
+    const { context, page } = await launchProfile(dir);
+    try {
+      await page.goto(world.url);
+      await signIn(page, DEMO.substituteOnly.email);
+      await page.getByRole('tab', { name: /^More/ }).waitFor({ timeout: 60000 });
+      await settledStorage(page);
+    } finally {
+      await context.close();
+    }
+    return await restartToTabs(dir, world.url);
+  } finally {
+    await removeProfile(dir);
+  }
+}
+
+/**
+ * The former way, for comparison only: the same page reloaded after the sign-in, the HTTP cache
+ * emptied. Its renderer keeps what it compiled for the sign-in, which a restarted app has not.
+ */
 async function reloadToTabs(page, cdp) {
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
@@ -52,7 +78,7 @@ async function reloadToTabs(page, cdp) {
   return round(await paintedAt(page));
 }
 
-const restoredStart = (world) =>
+const reloadedStart = (world) =>
   timed(world, async ({ page, cdp }) => {
     await installPaintMark(page, 'tabs');
     await page.goto(world.url);
@@ -88,13 +114,14 @@ async function measureStartup({ blankWebDir }) {
   const world = await startWorld();
   // Served by a second local platform on a port of the system's choosing, the same way.
   const blank = await startLocalPlatform({ port: 0, controlPort: 0, webDir: blankWebDir });
-  const runs = { blank: [], cold: [], restored: [] };
+  const runs = { blank: [], cold: [], restored: [], reloaded: [] };
   try {
     for (let i = 0; i < PAIRS; i += 1) {
       const steps = [
         async () => runs.blank.push(await blankStart(world, blank.url)),
         async () => runs.cold.push(await coldStart(world)),
         async () => runs.restored.push(await restoredStart(world)),
+        async () => runs.reloaded.push(await reloadedStart(world)),
       ];
       if (i % 2) steps.reverse();
       for (const step of steps) await step();
@@ -106,7 +133,7 @@ async function measureStartup({ blankWebDir }) {
   }
 }
 
-module.exports = { measureStartup, throttled, reloadToTabs, settledStorage };
+module.exports = { measureStartup, throttled, settledStorage };
 
 if (require.main === module) {
   const path = require('node:path');

@@ -20,6 +20,14 @@ const PHONE = {
 };
 /** A desktop browser window: wide, a mouse and no touch. */
 const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const SECRET_PATTERNS = [
   /eyJ[\w-]{8,}\.[\w-]{8,}/,
   /Bearer\s+\S/i,
@@ -39,6 +47,14 @@ function findChromium() {
   return null;
 }
 
+/** Every breach of the page's Content-Security-Policy goes to its console (see cspViolations). */
+const reportPolicyBreaches = (context) =>
+  context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+
 /**
  * options.benchJobs seeds the benchmark user with that many available jobs, benchTimesheets the
  * timesheet benchmark user with that many pending and submitted sheets.
@@ -56,14 +72,7 @@ async function startWorld(options = {}) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const consoleLines = [];
 
@@ -97,12 +106,7 @@ async function startWorld(options = {}) {
   /** A new page at phone size with touch, or with `device` as another device (see DESKTOP). */
   async function phone(device = PHONE) {
     const context = await browser.newContext({ ...device, ignoreHTTPSErrors: true });
-    // Every breach of the page's Content-Security-Policy is written down (see cspViolations).
-    await context.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (event) => {
-        console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
-      });
-    });
+    await reportPolicyBreaches(context);
     const page = await context.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
@@ -174,4 +178,12 @@ function sharedWorld(options) {
   return world;
 }
 
-module.exports = { DESKTOP, startWorld, sharedWorld };
+module.exports = {
+  CHROMIUM_ARGS,
+  DESKTOP,
+  PHONE,
+  findChromium,
+  reportPolicyBreaches,
+  startWorld,
+  sharedWorld,
+};
