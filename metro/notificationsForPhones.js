@@ -3,15 +3,16 @@
 // metro/notificationsForPhones.test.js checks the entry against the layer and the library.
 const path = require('node:path');
 
+const { redirectImport } = require('./redirectImport');
+
 const PUSH_LAYER = path.join(__dirname, '..', 'src', 'platform', 'push', 'index.ts');
 const NOTIFICATIONS_ENTRY = path.join(__dirname, 'notificationsEntry.js');
 
 /** Wraps a Metro resolver: the push layer's `expo-notifications` resolves to the entry. */
-function resolveNotificationsEntry(resolve) {
-  return (context, moduleName, platform) =>
-    moduleName === 'expo-notifications' && context.originModulePath === PUSH_LAYER
-      ? { type: 'sourceFile', filePath: NOTIFICATIONS_ENTRY }
-      : resolve(context, moduleName, platform);
-}
+const resolveNotificationsEntry = redirectImport({
+  importer: PUSH_LAYER,
+  moduleName: 'expo-notifications',
+  filePath: NOTIFICATIONS_ENTRY,
+});
 
 module.exports = { PUSH_LAYER, NOTIFICATIONS_ENTRY, resolveNotificationsEntry };

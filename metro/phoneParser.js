@@ -4,17 +4,18 @@
 // module build: the CommonJS build's interop helpers cost 5 KB more.
 const path = require('node:path');
 
+const { redirectImport } = require('./redirectImport');
+
 const ROOT = path.join(__dirname, '..');
 const PHONE_FORMATTER = path.join(ROOT, 'src', 'ui', 'formatters', 'phoneFormatters.ts');
 const LIBRARY = path.join(ROOT, 'node_modules', 'libphonenumber-js');
 const PHONE_PARSER = path.join(LIBRARY, 'es6', 'parsePhoneNumber.js');
 
 /** Wraps a Metro resolver: the formatter's `libphonenumber-js/core` resolves to the parser alone. */
-function resolvePhoneParser(resolve) {
-  return (context, moduleName, platform) =>
-    moduleName === 'libphonenumber-js/core' && context.originModulePath === PHONE_FORMATTER
-      ? { type: 'sourceFile', filePath: PHONE_PARSER }
-      : resolve(context, moduleName, platform);
-}
+const resolvePhoneParser = redirectImport({
+  importer: PHONE_FORMATTER,
+  moduleName: 'libphonenumber-js/core',
+  filePath: PHONE_PARSER,
+});
 
 module.exports = { LIBRARY, PHONE_PARSER, resolvePhoneParser };

@@ -4,17 +4,18 @@
 // one the index (esm6/index.js) takes `Client` from.
 const path = require('node:path');
 
+const { redirectImport } = require('./redirectImport');
+
 const ROOT = path.join(__dirname, '..');
 const SOCKET_LAYER = path.join(ROOT, 'src', 'platform', 'socket', 'index.ts');
 const STOMP = path.join(ROOT, 'node_modules', '@stomp', 'stompjs');
 const STOMP_CLIENT = path.join(STOMP, 'esm6', 'client.js');
 
 /** Wraps a Metro resolver: the socket layer's `@stomp/stompjs` resolves to the client's file. */
-function resolveStompClient(resolve) {
-  return (context, moduleName, platform) =>
-    moduleName === '@stomp/stompjs' && context.originModulePath === SOCKET_LAYER
-      ? { type: 'sourceFile', filePath: STOMP_CLIENT }
-      : resolve(context, moduleName, platform);
-}
+const resolveStompClient = redirectImport({
+  importer: SOCKET_LAYER,
+  moduleName: '@stomp/stompjs',
+  filePath: STOMP_CLIENT,
+});
 
 module.exports = { SOCKET_LAYER, STOMP, STOMP_CLIENT, resolveStompClient };
