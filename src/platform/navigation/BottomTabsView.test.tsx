@@ -1,8 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { component, renderRoot, run, tabs, tabStack } from './__fixtures__/navigationFixtures';
+import {
+  component,
+  MOUNTING,
+  mounts,
+  renderRoot,
+  run,
+  tabs,
+  tabStack,
+} from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
 import { resetNavigation } from './resetNavigation';
 
@@ -72,19 +78,9 @@ describe('bottom tabs', () => {
   });
 
   it('mounts the selected stack first, then every other one, each once', async () => {
-    const mounts: string[] = [];
-    function MountingScreen({ label }: { label: string }) {
-      useEffect(() => {
-        mounts.push(`mount:${label}`);
-        return () => {
-          mounts.push(`unmount:${label}`);
-        };
-      }, [label]);
-      return <Text>{label}</Text>;
-    }
-    Navigation.registerComponent('test.TabMounting', () => MountingScreen);
+    mounts.length = 0;
     const mounting = (id: string, text: string) => ({
-      children: [{ component: { id, name: 'test.TabMounting', passProps: { label: id } } }],
+      children: [{ component: { id, name: MOUNTING, passProps: { label: id } } }],
       options: { bottomTab: { text } },
     });
     const { bottomTabs } = tabs(

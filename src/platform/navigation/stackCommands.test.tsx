@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { component, renderRoot, run, stack, twoTabs } from './__fixtures__/navigationFixtures';
+import {
+  component,
+  MOUNTING,
+  mounts,
+  renderRoot,
+  run,
+  stack,
+  twoTabs,
+} from './__fixtures__/navigationFixtures';
 import { Navigation } from './Navigation';
 import { resetNavigation } from './resetNavigation';
 
@@ -96,18 +102,6 @@ describe('animation', () => {
 });
 
 describe('a popped screen', () => {
-  const MOUNTING = 'test.Mounting';
-  const mounts: string[] = [];
-  function MountingScreen({ label }: { label: string }) {
-    useEffect(() => {
-      mounts.push(`mount:${label}`);
-      return () => {
-        mounts.push(`unmount:${label}`);
-      };
-    }, [label]);
-    return <Text>{label}</Text>;
-  }
-  Navigation.registerComponent(MOUNTING, () => MountingScreen);
   // The exit slides on the clock; the test moves that clock, not the machine's.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

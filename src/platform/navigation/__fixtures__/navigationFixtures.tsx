@@ -8,6 +8,21 @@ import type { BottomTabsLayout, ComponentLayout, Options, RootLayout, StackLayou
 export const SCREEN = 'test.Screen';
 export const ICON = 'test.Icon';
 export const LISTENING = 'test.Listening';
+export const MOUNTING = 'test.Mounting';
+
+/** Every mount and unmount of a MOUNTING screen, by its label; a test empties it first. */
+export const mounts: string[] = [];
+
+/** Writes its mounts and unmounts down, so a test can tell a screen was drawn once. */
+function MountingScreen({ label }: { label: string }) {
+  useEffect(() => {
+    mounts.push(`mount:${label}`);
+    return () => {
+      mounts.push(`unmount:${label}`);
+    };
+  }, [label]);
+  return <Text>{label}</Text>;
+}
 
 /** Shows its label, so a test can tell which screen is in view. */
 export function TestScreen({ label }: { label: string }) {
@@ -38,6 +53,7 @@ function TestIcon() {
 Navigation.registerComponent(SCREEN, () => TestScreen);
 Navigation.registerComponent(ICON, () => TestIcon);
 Navigation.registerComponent(LISTENING, () => ListeningScreen);
+Navigation.registerComponent(MOUNTING, () => MountingScreen);
 
 /** A screen whose id is also its label. */
 export const component = (id: string, options?: Options): { component: ComponentLayout } => ({
