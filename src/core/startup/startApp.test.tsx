@@ -6,8 +6,9 @@ import { NavigationRoot, resetNavigation } from '../../platform/navigation';
 import { appStoreParts, configureAppStore } from '../../test/appStore';
 import { tokenAnswer } from '../../test/tokens';
 import { apiClient } from '../api/clients';
-import { navigationSelectors } from '../navigation/navigationEntity';
+import { NavigationActionType, navigationSelectors } from '../navigation/navigationEntity';
 import { LOGIN_SCREEN } from '../navigation/screenNames';
+import { principalEntity } from '../principal/principalEntity';
 import { authEntity } from '../session/authEntity';
 import { loginRoutineComplete, logoutRoutineComplete } from '../session/routineActions';
 import { startApp } from './startApp';
@@ -85,6 +86,59 @@ describe('start-up', () => {
     expect(screen.queryByText('login screen')).toBeNull();
     await until(() => api.history.get.length > 0);
     expect(api.history.get.map((r) => r.url)).toEqual(['/users/me']);
+  });
+
+  describe('what the restored tabs do not show waits for their first frame', () => {
+    const LATER = [
+      NavigationActionType.INIT_LOGGED_IN_USER_SCREEN,
+      principalEntity.actions.request().type,
+    ];
+
+    /** Starts on a stored session with the frames held back; `frame()` draws the next one. */
+    async function restoredWithFramesHeld() {
+      const frames: FrameRequestCallback[] = [];
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+      await persistSignedInSession(['qorv_fo_substitute_access_job']);
+      const app = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
+      const seen: string[] = [];
+      const dispatch = app.store.dispatch;
+      jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {
+        seen.push(action.type);
+        return dispatch(action);
+      });
+      render(<NavigationRoot />);
+      await until(() => screen.queryAllByRole('tab').length > 0);
+      const frame = async () => {
+        for (const callback of frames.splice(0)) callback(performance.now());
+        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      };
+      return { ...app, seen, frame };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('asks for the principal and starts chat once the tabs are drawn', async () => {
+      const { seen, frame } = await restoredWithFramesHeld();
+      expect(seen.filter((type) => LATER.includes(type))).toEqual([]);
+      expect(api.history.get).toEqual([]);
+      await frame();
+      expect(seen.filter((type) => LATER.includes(type))).toEqual(LATER);
+      await until(() => api.history.get.length > 0);
+      expect(api.history.get.map((r) => r.url)).toEqual(['/users/me']);
+    });
+
+    it('drops them when the user signs out before that frame', async () => {
+      const { store, seen, frame } = await restoredWithFramesHeld();
+      act(() => {
+        store.dispatch(logoutRoutineComplete());
+      });
+      await frame();
+      expect(screen.getByText('login screen')).toBeTruthy();
+      expect(seen.filter((type) => LATER.includes(type))).toEqual([]);
+    });
   });
 
   it('follows the app into the background and back, and ignores "inactive"', async () => {

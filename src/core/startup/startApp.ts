@@ -113,9 +113,11 @@ export function startApp(
     parts,
     rootSwitch: { onLoginRoutineComplete: showTabsWhenLoaded, onLogoutRoutineComplete: showLogin },
     // Fetched while the session's tokens are read and the record restored; mounted as before.
+    // The effects start just after the tokens' read has begun: it waits on storage, they on
+    // nothing.
     onStoredSession: () => {
-      startEffects();
       void fetchSignedIn().catch(() => undefined);
+      queueMicrotask(startEffects);
     },
   });
   runEffects = runSaga;
@@ -170,10 +172,15 @@ export function startApp(
       if (authSelectors.isLoggedIn(store.getState())) {
         startEffects();
         void signedIn().then(() => {
-          const state = store.getState();
-          store.dispatch(navigationActions.initLoggedInUserScreen());
-          showTabsWhenLoaded(state);
-          store.dispatch(principalEntity.actions.request());
+          showTabsWhenLoaded(store.getState());
+          // What the tabs' first frame does not show (the principal afresh, chat's contacts and
+          // socket) starts after it; a sign-out meanwhile drops it.
+          const at = switches;
+          afterFirstFrame(() => {
+            if (at !== switches) return;
+            store.dispatch(navigationActions.initLoggedInUserScreen());
+            store.dispatch(principalEntity.actions.request());
+          });
         });
       } else {
         store.dispatch(navigationActions.initLoggedOutUserScreen());
