@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { resolveAxiosForPhones } = require('./metro/axiosForPhones');
 const { filesReadFor } = require('./metro/directImports');
 const { resolveNotificationsEntry } = require('./metro/notificationsForPhones');
+const { resolveOneBuild } = require('./metro/oneBuild');
 const { resolvePhoneParser } = require('./metro/phoneParser');
 const { resolveStompClient } = require('./metro/stompClient');
 
@@ -79,6 +80,14 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = resolveStompClient((context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+  );
+}
+
+// The store's libraries in one build each (metro/oneBuild.js).
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = resolveOneBuild((context, moduleName, platform) =>
     (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
   );
 }
