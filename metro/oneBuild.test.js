@@ -1,7 +1,7 @@
-// The store's libraries in one build each (metro/oneBuild.js): walked from the app's imports
-// through Metro's own resolver, as a phone bundle and the web bundle resolve them, every file of
-// redux, redux-persist and the redux-saga family comes from the ES build; and those builds run a
-// saga store the way the app uses them.
+// Libraries in one build each (metro/oneBuild.js): walked from their importers through Metro's own
+// resolver, as a phone bundle and the web bundle resolve them, every file of redux, redux-persist,
+// the redux-saga family and css-in-js-utils comes from the ES build; and those builds run a saga
+// store the way the app uses them, and prefix styles as react-native-web does.
 const fs = require('node:fs');
 const path = require('node:path');
 const { parseSync, transformSync } = require('@babel/core');
@@ -105,19 +105,17 @@ function dependencies(file) {
 }
 
 const STORE_LIBRARIES = /^(redux|redux-persist|redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+const STYLE_LIBRARIES = /^(inline-style-prefixer|css-in-js-utils)(\/|$)/;
+const PREFIXER = path.join(NODE_MODULES, 'react-native-web', 'dist', 'modules', 'prefixStyles');
 
-/** Every file of the store's libraries a bundle for `platform` takes in from the app's imports. */
-function storeLibraryFiles(resolveRequest, platform) {
-  const appImports = [
-    ...dependencies(STORE),
-    // The app's other imports of the libraries: every name it takes them by.
-    ...['redux-saga/effects', 'redux-persist/lib/stateReconciler/autoMergeLevel2'].map((name) => ({
-      name,
-      isESMImport: true,
-    })),
-  ].filter((d) => STORE_LIBRARIES.test(d.name));
+/** The files of `libraries` a bundle for `platform` takes in from `entries`. */
+function filesTakenIn(resolveRequest, platform, entries, libraries) {
   const seen = new Set();
-  const queue = appImports.map((d) => ({ ...d, from: STORE }));
+  const queue = entries
+    .flatMap(({ from, names }) =>
+      (names ?? dependencies(from)).map((d) => ({ isESMImport: true, ...d, from })),
+    )
+    .filter((d) => libraries.test(d.name));
   while (queue.length > 0) {
     const { name, isESMImport, from } = queue.shift();
     const resolution = resolveRequest(resolverContext(from, isESMImport, platform), name, platform);
@@ -125,13 +123,54 @@ function storeLibraryFiles(resolveRequest, platform) {
     if (seen.has(file) || !file.startsWith(NODE_MODULES)) continue;
     seen.add(file);
     for (const d of dependencies(file)) {
-      if (d.name.startsWith('.') || STORE_LIBRARIES.test(d.name)) queue.push({ ...d, from: file });
+      if (d.name.startsWith('.') || libraries.test(d.name)) queue.push({ ...d, from: file });
     }
   }
   return [...seen].map((file) => path.relative(NODE_MODULES, file)).sort();
 }
 
+/** Every file of the store's libraries a bundle takes in from the app's imports. */
+const storeLibraryFiles = (resolveRequest, platform) =>
+  filesTakenIn(
+    resolveRequest,
+    platform,
+    [
+      { from: STORE },
+      // The app's other imports of the libraries: every name it takes them by.
+      {
+        from: STORE,
+        names: [
+          { name: 'redux-saga/effects' },
+          { name: 'redux-persist/lib/stateReconciler/autoMergeLevel2' },
+        ],
+      },
+    ],
+    STORE_LIBRARIES,
+  );
+
+const isOtherBuild = (file) =>
+  /\.cjs\.|[/\\]cjs[/\\]|\.cjs$/.test(file) ||
+  /^(redux-persist|css-in-js-utils)[/\\]lib[/\\]/.test(file);
+
 const withOneBuild = resolveOneBuild(metroResolve);
+
+it('takes css-in-js-utils from its ES build on the web, under the prefixer react-native-web uses', () => {
+  const files = filesTakenIn(
+    withOneBuild,
+    'web',
+    [{ from: path.join(PREFIXER, 'index.js') }, { from: path.join(PREFIXER, 'static.js') }],
+    STYLE_LIBRARIES,
+  );
+  expect(files).toEqual(
+    expect.arrayContaining([
+      'css-in-js-utils/es/index.js',
+      'css-in-js-utils/es/isPrefixedValue.js',
+    ]),
+  );
+  expect(files.filter((file) => file.startsWith('css-in-js-utils') && isOtherBuild(file))).toEqual(
+    [],
+  );
+});
 
 describe.each(['android', 'web'])('on %s', (platform) => {
   it('takes every file of the store libraries from their ES builds, each once', () => {
@@ -140,10 +179,7 @@ describe.each(['android', 'web'])('on %s', (platform) => {
     expect(files).toContain('redux-saga/dist/redux-saga.esm.js');
     expect(files).toContain('@redux-saga/core/dist/redux-saga-core.esm.js');
     expect(files).toContain('redux-persist/es/stateReconciler/autoMergeLevel2.js');
-    const otherBuilds = files.filter(
-      (file) => /\.cjs\.|[/\\]cjs[/\\]|\.cjs$/.test(file) || file.startsWith('redux-persist/lib/'),
-    );
-    expect(otherBuilds).toEqual([]);
+    expect(files.filter(isOtherBuild)).toEqual([]);
   });
 });
 
@@ -151,7 +187,7 @@ describe.each(['android', 'web'])('on %s', (platform) => {
  * Loads a module the way a bundle runs it: every import and require resolved by the bundles'
  * resolver (Metro's, with the redirects of metro/oneBuild.js), ES modules turned into CommonJS.
  */
-function bundledLoader(platform) {
+function bundledLoader(platform, resolveRequest = withOneBuild) {
   const modules = new Map();
   const load = (file) => {
     if (modules.has(file)) return modules.get(file).exports;
@@ -167,7 +203,7 @@ function bundledLoader(platform) {
     modules.set(file, module);
     const requireFrom = (name) => {
       const context = resolverContext(file, imports.get(name) ?? false, platform);
-      return load(withOneBuild(context, name, platform).filePath);
+      return load(resolveRequest(context, name, platform).filePath);
     };
     new Function('require', 'module', 'exports', 'process', code)(
       requireFrom,
@@ -177,8 +213,8 @@ function bundledLoader(platform) {
     );
     return module.exports;
   };
-  return (name) =>
-    load(withOneBuild(resolverContext(STORE, true, platform), name, platform).filePath);
+  return (name, from = STORE) =>
+    load(resolveRequest(resolverContext(from, true, platform), name, platform).filePath);
 }
 
 describe.each(['android', 'web'])('the ES builds on %s', (platform) => {
@@ -230,4 +266,21 @@ describe.each(['android', 'web'])('the ES builds on %s', (platform) => {
     expect(store.getState().jobs).toEqual({ count: 8, page: 2, loaded: true });
     expect(fetchCount.mock.calls).toEqual([[1], [4]]);
   });
+});
+
+it('prefixes styles on the ES build of css-in-js-utils as on the mix of builds before', () => {
+  const style = {
+    transition: 'transform 1s, opacity 2s',
+    backgroundImage: 'image-set("a.png" 1x, "b.png" 2x)',
+    position: 'sticky',
+    width: 'fit-content',
+    marginInlineStart: 4,
+  };
+  const prefix = (resolveRequest) =>
+    bundledLoader('web', resolveRequest)('./index.js', path.join(PREFIXER, 'index.js')).default({
+      ...style,
+    });
+  const prefixed = prefix(withOneBuild);
+  expect(prefixed).not.toEqual(style);
+  expect(prefixed).toEqual(prefix(metroResolve));
 });
