@@ -216,4 +216,19 @@ describe('CommonListContainer', () => {
     expect(screen.getByText('Item 1')).toBeOnTheScreen();
     expect(screen.queryByText('Network error')).toBeNull();
   });
+
+  it('draws the rows it had once when a next page arrives, with the new rows', () => {
+    const drawn = new Map<number, number>();
+    const { load, dispatch } = renderList({
+      renderItem: ({ item: row }) => {
+        drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
+        return <Text>{row.name}</Text>;
+      },
+    });
+    load([item(1), item(2)], 3);
+    drawn.clear();
+    dispatch(actions.nextPageSuccess({ data: [item(3)], page: 1, totalPages: 3 }));
+    expect(screen.getByText('Item 3')).toBeOnTheScreen();
+    expect(Object.fromEntries(drawn)).toEqual({ 1: 1, 2: 1, 3: 1 });
+  });
 });
