@@ -64,6 +64,14 @@ export interface CommonListContainerProps<T> extends ViewPart<T> {
  */
 export const UNIFORM_WINDOW = { windowSize: 5, maxToRenderPerBatch: 1 } as const;
 
+/** The next list is the drawn one with items added after its last. */
+export function isPageAdded<T>(drawn: readonly T[], next: readonly T[]): boolean {
+  const last = drawn.length - 1;
+  return (
+    last >= 0 && next.length > drawn.length && next[0] === drawn[0] && next[last] === drawn[last]
+  );
+}
+
 /** Has a next page: the last loaded page index is below the last page index. */
 export const hasNextPageOf = (page: number, totalPages: number) => page < totalPages - 1;
 
@@ -98,9 +106,10 @@ export function CommonListContainer<T>({
   const layout = useUniformItemLayout(view.listContainer ?? defaultListContainer, separator);
   const items = useAppSelector((state) => selectors.getList(state)) as T[];
   // The store hands a new page over in the task that brought it; drawn in a render that yields,
-  // the page's new cells do not hold up the frame. A first page draws at once.
+  // the page's new cells do not hold up the frame. Anything else (a first page, a job gone, a
+  // refresh) draws at once, so no card that has left the list stays there to be pressed.
   const deferredItems = useDeferredValue(items);
-  const drawnItems = deferredItems.length === 0 ? items : deferredItems;
+  const drawnItems = isPageAdded(deferredItems, items) ? deferredItems : items;
   const isUpdatesAvailable = useAppSelector((state) => selectors.getIsUpdatesAvailable(state));
   const isInitialPageLoading = useAppSelector((state) => selectors.getIsInitialPageLoading(state));
   const afterUserInteraction = useAppSelector((state) =>
