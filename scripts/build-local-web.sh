@@ -17,6 +17,8 @@ EXPO_OFFLINE=1 CI=1 \
 rm -f "$out.log"
 # The page's Content-Security-Policy, for the hosts of the same settings.
 node scripts/web-csp.js "$out"
+# The start scripts are compiled off the main thread while they load.
+node scripts/web-compile-hints.js "$out"
 # A build that names another local address than its own would talk to some other platform.
 others=$(grep -rhoE '127\.0\.0\.1:[0-9]+' "$out/_expo" | sort -u | grep -vxF "$host" || true)
 if [ -n "$others" ]; then
