@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alert, DialogHost, resetDialogs, showActionSheet } from './index.web';
 
@@ -108,5 +109,21 @@ describe('web action sheet', () => {
     } finally {
       page.restore();
     }
+  });
+
+  it('leaves no empty band above the options of a sheet without a heading', () => {
+    renderHost();
+    const topSpace = (name: string) => {
+      const box = StyleSheet.flatten(dialogNamed(name).props.style);
+      const options = StyleSheet.flatten(
+        within(dialogNamed(name)).getByTestId('dialog-options').props.style,
+      );
+      return (box.paddingTop ?? 0) + (options?.marginTop ?? 0);
+    };
+    run(() => showActionSheet(SHEET, jest.fn()));
+    expect(topSpace('Choose an option')).toBe(0);
+    act(() => resetDialogs());
+    run(() => showActionSheet({ ...SHEET, title: 'Draft' }, jest.fn()));
+    expect(topSpace('Draft')).toBeGreaterThan(0);
   });
 });

@@ -25,6 +25,8 @@ export function WebDialogView({ dialog }: { dialog: Dialog }) {
   }, [dialog]);
 
   const isSheet = dialog.kind === 'sheet';
+  // A sheet of options alone (no title, no message) starts with its first option.
+  const headed = Boolean(dialog.title || dialog.message);
   const inRow = !isSheet && dialog.buttons.length <= 2;
   const focusIndex = Math.max(
     0,
@@ -43,11 +45,14 @@ export function WebDialogView({ dialog }: { dialog: Dialog }) {
         role={isSheet ? 'dialog' : 'alertdialog'}
         aria-modal
         aria-label={dialog.title || dialog.message || 'Choose an option'}
-        style={[styles.box, isSheet ? styles.sheet : styles.alert]}
+        style={[styles.box, headed && styles.headed, isSheet ? styles.sheet : styles.alert]}
       >
         {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={inRow ? styles.row : styles.column}>
+        <View
+          testID="dialog-options"
+          style={[inRow && styles.row, headed && (inRow ? styles.rowGap : styles.columnGap)]}
+        >
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
@@ -57,6 +62,7 @@ export function WebDialogView({ dialog }: { dialog: Dialog }) {
               onPress={() => press(button)}
               style={({ pressed }) => [
                 styles.button,
+                (headed || index > 0) && styles.divider,
                 inRow && styles.fill,
                 pressed && styles.pressed,
               ]}
@@ -93,7 +99,8 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   bottom: { justifyContent: 'flex-end' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 16, overflow: 'hidden' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  headed: { paddingTop: 16 },
   alert: { width: '100%', maxWidth: 300 },
   sheet: { width: '100%', maxWidth: 420 },
   title: {
@@ -111,17 +118,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 6,
   },
-  row: { flexDirection: 'row', marginTop: 12 },
-  column: { marginTop: 8 },
+  row: { flexDirection: 'row' },
+  rowGap: { marginTop: 12 },
+  columnGap: { marginTop: 8 },
   fill: { flex: 1 },
   button: {
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CDD3DE',
   },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CDD3DE' },
   pressed: { backgroundColor: '#F5F7F9' },
   buttonText: { fontSize: 17, color: TINT },
 });
