@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { STREAMS_POLYFILL, isPhone, streamsStandIn } = require('./metro/streamsForPhones');
+
 const isOwnCode = (file) => !!file && !file.includes(`${path.sep}node_modules${path.sep}`);
 
 module.exports = function (api) {
@@ -7,6 +9,7 @@ module.exports = function (api) {
   // Jest passes itself off as Metro to the preset.
   const exporting =
     api.caller((caller) => caller?.name === 'metro' && caller.isDev === false) && !api.env('test');
+  const phone = api.caller((caller) => isPhone(caller?.platform));
   return {
     presets: ['babel-preset-expo'],
     // Imports through an index that only re-exports go to the module itself in exported bundles
@@ -20,6 +23,8 @@ module.exports = function (api) {
         test: isOwnCode,
         assumptions: { enumerableModuleMeta: true },
       },
+      // Phones get stand-ins for the web streams polyfill (metro/streamsForPhones.js).
+      ...(phone ? [{ test: STREAMS_POLYFILL, plugins: [streamsStandIn] }] : []),
     ],
   };
 };

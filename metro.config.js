@@ -7,15 +7,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { resolveAxiosForPhones } = require('./metro/axiosForPhones');
 const { filesReadFor } = require('./metro/directImports');
 const { resolveNotificationsEntry } = require('./metro/notificationsForPhones');
+const { resolveOneBuild } = require('./metro/oneBuild');
 const { resolvePhoneParser } = require('./metro/phoneParser');
 const { resolveStompClient } = require('./metro/stompClient');
+const { STAND_IN: STREAMS_STAND_IN } = require('./metro/streamsForPhones');
 
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the code, so a build with other settings must not reuse
 // transformed files from Metro's shared cache (two builds at once, e.g. two checkouts' tests, would
 // otherwise ship each other's addresses). The same holds for the files that the import rewrite of
-// babel.config.js reads besides the file it transforms (metro/directImports.js).
+// babel.config.js reads besides the file it transforms (metro/directImports.js), and the phones'
+// stand-in for the web streams polyfill (metro/streamsForPhones.js).
 const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
@@ -24,6 +27,8 @@ const buildSettings = Object.keys(process.env)
 const cacheInputs = crypto.createHash('sha256').update(buildSettings);
 for (const file of [
   require.resolve('./metro/directImports'),
+  require.resolve('./metro/streamsForPhones'),
+  STREAMS_STAND_IN,
   ...filesReadFor(path.join(__dirname, 'src')),
 ]) {
   cacheInputs.update(`\n${path.relative(__dirname, file)}\n`).update(fs.readFileSync(file));
@@ -79,6 +84,14 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = resolveStompClient((context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+  );
+}
+
+// The store's libraries in one build each (metro/oneBuild.js).
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = resolveOneBuild((context, moduleName, platform) =>
     (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
   );
 }

@@ -237,6 +237,8 @@ async function scrollRun(world, { first = false, storage = false } = {}) {
       scrollMs: Math.round(scroll.to - scroll.from),
       medianFrame: median(scroll.deltas),
       p95Frame: percentile(scroll.deltas, 0.95),
+      // How many frames took 1, 2, 3… display intervals: the p95 alone hides how near it is.
+      framesByIntervals: byIntervals(scroll.deltas),
       ...(await longTasksWhile(page, scroll)),
     };
     if (storage) run.storage = await serialisedPerPage(page, AVAILABLE_PATH);
@@ -252,6 +254,17 @@ async function scrollRun(world, { first = false, storage = false } = {}) {
 }
 
 const fixed = (value) => Number(value.toFixed(1));
+
+const INTERVAL_MS = 1000 / 60;
+/** { intervals: frames } of frame deltas, each rounded to whole display intervals. */
+function byIntervals(deltas) {
+  const counts = {};
+  for (const d of deltas) {
+    const n = Math.max(1, Math.round(d / INTERVAL_MS));
+    counts[n] = (counts[n] ?? 0) + 1;
+  }
+  return counts;
+}
 
 async function measureList() {
   const world = await startWorld({ benchJobs: BENCH_JOBS });

@@ -9,7 +9,12 @@ import {
 } from '../../../core/store/listEntity';
 import { createTestStore, stopTestStores } from '../../../test/testStore';
 import { CommonEmptyState } from './CommonEmptyState';
-import { CommonListContainer, hasNextPageOf, isListReady } from './CommonListContainer';
+import {
+  CommonListContainer,
+  hasNextPageOf,
+  isPageAdded,
+  isListReady,
+} from './CommonListContainer';
 
 const KEY = 'testItems';
 const selectors = makeCommonListSelectors(KEY);
@@ -74,6 +79,18 @@ describe('list rules', () => {
     [true, false, false],
   ])('initial loading %s after user interaction %s is ready: %s', (loading, user, expected) => {
     expect(isListReady(loading, user)).toBe(expected);
+  });
+
+  const [a, b, c, d] = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }];
+  it.each([
+    { change: 'a page added after the last', drawn: [a, b], next: [a, b, c, d], later: true },
+    { change: 'a first page', drawn: [], next: [a, b], later: false },
+    { change: 'a job gone', drawn: [a, b, c], next: [a, c], later: false },
+    { change: 'a job gone and a page added', drawn: [a, b, c], next: [a, c, d, b], later: false },
+    { change: 'a refresh with new items', drawn: [a, b], next: [c, d, a], later: false },
+    { change: 'the same items', drawn: [a, b], next: [a, b], later: false },
+  ])('$change is drawn in a later, yielding render: $later', ({ drawn, next, later }) => {
+    expect(isPageAdded(drawn, next)).toBe(later);
   });
 });
 
@@ -215,5 +232,20 @@ describe('CommonListContainer', () => {
     dispatch(actions.nextPageFailure('Network error'));
     expect(screen.getByText('Item 1')).toBeOnTheScreen();
     expect(screen.queryByText('Network error')).toBeNull();
+  });
+
+  it('draws the rows it had once when a next page arrives, with the new rows', () => {
+    const drawn = new Map<number, number>();
+    const { load, dispatch } = renderList({
+      renderItem: ({ item: row }) => {
+        drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
+        return <Text>{row.name}</Text>;
+      },
+    });
+    load([item(1), item(2)], 3);
+    drawn.clear();
+    dispatch(actions.nextPageSuccess({ data: [item(3)], page: 1, totalPages: 3 }));
+    expect(screen.getByText('Item 3')).toBeOnTheScreen();
+    expect(Object.fromEntries(drawn)).toEqual({ 1: 1, 2: 1, 3: 1 });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
@@ -57,6 +57,21 @@ export interface CommonListContainerProps<T> extends ViewPart<T> {
   uniformItems?: boolean;
 }
 
+/**
+ * Of a list of uniform items, whose cells' places are known without drawing them: two screens
+ * drawn either side of the visible one, and one new cell per render, so that no frame while
+ * scrolling waits for a whole page of cards (each card is a few dozen elements).
+ */
+export const UNIFORM_WINDOW = { windowSize: 5, maxToRenderPerBatch: 1 } as const;
+
+/** The next list is the drawn one with items added after its last. */
+export function isPageAdded<T>(drawn: readonly T[], next: readonly T[]): boolean {
+  const last = drawn.length - 1;
+  return (
+    last >= 0 && next.length > drawn.length && next[0] === drawn[0] && next[last] === drawn[last]
+  );
+}
+
 /** Has a next page: the last loaded page index is below the last page index. */
 export const hasNextPageOf = (page: number, totalPages: number) => page < totalPages - 1;
 
@@ -73,7 +88,8 @@ function ListWithStatus<T>({ isReady: _ready, errorMessage: _error, ...view }: S
   return <CommonListView<T> {...view} />;
 }
 
-const StatusList = withStatusHandler<StatusProps<any>>()(ListWithStatus);
+// Memoised, so a store change that leaves the drawn props as they are stops here.
+const StatusList = memo(withStatusHandler<StatusProps<any>>()(ListWithStatus));
 
 /** The paged list bound to a list entity through its selectors and actions. */
 export function CommonListContainer<T>({
@@ -89,6 +105,11 @@ export function CommonListContainer<T>({
   const separator = view.SeparatorComponent === null ? 0 : DEFAULT_SEPARATOR_HEIGHT;
   const layout = useUniformItemLayout(view.listContainer ?? defaultListContainer, separator);
   const items = useAppSelector((state) => selectors.getList(state)) as T[];
+  // The store hands a new page over in the task that brought it; drawn in a render that yields,
+  // the page's new cells do not hold up the frame. Anything else (a first page, a job gone, a
+  // refresh) draws at once, so no card that has left the list stays there to be pressed.
+  const deferredItems = useDeferredValue(items);
+  const drawnItems = isPageAdded(deferredItems, items) ? deferredItems : items;
   const isUpdatesAvailable = useAppSelector((state) => selectors.getIsUpdatesAvailable(state));
   const isInitialPageLoading = useAppSelector((state) => selectors.getIsInitialPageLoading(state));
   const afterUserInteraction = useAppSelector((state) =>
@@ -145,10 +166,10 @@ export function CommonListContainer<T>({
   return (
     <StatusList
       {...view}
-      {...(uniformItems ? layout : {})}
+      {...(uniformItems ? { ...layout, ...UNIFORM_WINDOW } : {})}
       isReady={isListReady(isInitialPageLoading, afterUserInteraction)}
       errorMessage={errorMessage}
-      items={items}
+      items={drawnItems}
       isRefreshing={isInitialPageLoading}
       hasNextPage={hasNextPageOf(page, totalPages)}
       isUpdatesAvailable={isUpdatesAvailable}

@@ -39,6 +39,12 @@ export interface CommonListViewProps<T> {
   listRef?: Ref<FlatList<T>>;
   /** Where every item is, once known (all items of one height); unset, each cell is measured. */
   getItemLayout?: FlatListProps<T>['getItemLayout'];
+  /**
+   * How many screens of cells stay drawn, and how many new cells one render adds (FlatList's
+   * own defaults when unset).
+   */
+  windowSize?: number;
+  maxToRenderPerBatch?: number;
   /** Given, the first item and the header are drawn in a measured frame. */
   onFirstItemLayout?: (event: LayoutChangeEvent) => void;
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
@@ -80,6 +86,8 @@ export function CommonListView<T>({
   onApplyUpdates = noop,
   listRef,
   getItemLayout,
+  windowSize,
+  maxToRenderPerBatch,
   onFirstItemLayout,
   onHeaderLayout,
 }: CommonListViewProps<T>) {
@@ -106,6 +114,8 @@ export function CommonListView<T>({
         renderItem={onFirstItemLayout ? drawItem : renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
+        windowSize={windowSize}
+        maxToRenderPerBatch={maxToRenderPerBatch}
         ListHeaderComponent={hasItems ? header : null}
         ListFooterComponent={
           hasItems ? (

@@ -69,3 +69,63 @@ describe('a list of items of one height', () => {
     },
   );
 });
+
+describe('a long list of items of one height', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const drawnRows = () =>
+    screen.queryAllByText(/^Row \d+$/).map((row) => Number(row.props.children.slice(4)));
+
+  it('keeps two screens of rows drawn either side of the visible one', () => {
+    const { store } = createTestStore([entity]);
+    const rows = Array.from({ length: 300 }, (_, i) => ({ id: i, name: `Row ${i}` }));
+    render(
+      <Provider store={store}>
+        <CommonListContainer<{ id: number; name: string }>
+          selectors={selectors}
+          actions={entity.actions}
+          renderItem={({ item }) => <Text>{item.name}</Text>}
+          SeparatorComponent={null}
+          listContainer={{ padding: 0 }}
+          uniformItems
+        />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(entity.actions.initialPageSuccess({ data: rows, totalPages: 1 }));
+    });
+    laidOut('Row 0', 100);
+    const list = screen.getByTestId('common-list');
+    const metrics = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 30000 },
+        layoutMeasurement: { width: 400, height: 500 },
+      },
+    });
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 30000);
+    });
+    // Scrolled down step by step to rows 100 to 104, then left there until the list settles.
+    for (let y = 0; y <= 10000; y += 250) {
+      act(() => {
+        fireEvent.scroll(list, metrics(y));
+        jest.advanceTimersByTime(20);
+      });
+    }
+    act(() => {
+      jest.runOnlyPendingTimers();
+      jest.advanceTimersByTime(5000);
+    });
+    const drawn = drawnRows();
+    // The visible rows are drawn, and no more than two screens (10 rows) either side of them,
+    // give or take a row of the window's rounding; the first rows stay for a jump to the top.
+    expect(drawn).toEqual(expect.arrayContaining([100, 101, 102, 103, 104]));
+    expect(Math.min(...drawn.filter((n) => n >= 10))).toBeGreaterThanOrEqual(89);
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(115);
+  });
+});
