@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -19,9 +19,10 @@ const pictures = () => [...Object.values(images), ...Object.values(toastImages)]
  * dialogs above all. In a wide browser window the app stands in a phone-wide column in the middle.
  */
 export function AppRoot({ store }: { store: Store }) {
-  // The pictures load once the first screen is up, not in its way.
+  // The pictures load once the first screen is up, not in its way. A layout effect, so it listens
+  // before the first screen, drawn in the same render, is reported (after the passive effects).
   const [firstScreenShown, setFirstScreenShown] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const subscription = Navigation.events().registerComponentDidAppearListener(() => {
       setFirstScreenShown(true);
       subscription.remove();

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Animated } from '../../platform/animation';
-
 import { colors, images } from '../../core/theme';
 import { ActionLink } from '../../ui/kit/ActionLink';
 import { ButtonPrimary } from '../../ui/kit/buttons/ButtonPrimary';
-import { useKeyboardShrink } from './useKeyboardShrink';
+import { ShrinkView, useKeyboardShrink } from './useKeyboardShrink';
 
 export interface AccountScreenFrameProps {
   /** The form's own part, between the logo and the link. */
@@ -49,7 +47,7 @@ export function AccountScreenFrame({ children, link, submit, footer }: AccountSc
         contentContainerStyle={styles.grow}
       >
         <View style={styles.grow} {...dismissKeyboardOnTap}>
-          <Animated.View
+          <ShrinkView
             style={[styles.logo, { height: sizes.logoHeight, marginTop: sizes.logoSpacing }]}
           >
             <Image
@@ -59,20 +57,20 @@ export function AccountScreenFrame({ children, link, submit, footer }: AccountSc
               accessibilityLabel="Kestrin"
               style={styles.logoImage}
             />
-          </Animated.View>
+          </ShrinkView>
           <View style={styles.form}>
             {children}
             <ActionLink text={link.text} onAction={link.onPress} containerStyle={styles.link} />
-            <Animated.View style={{ marginTop: sizes.buttonSpacing }}>
+            <ShrinkView style={{ marginTop: sizes.buttonSpacing }}>
               <ButtonPrimary
                 title={submit.title}
                 isLoading={submit.isBusy}
                 isDisabled={submit.isBusy || submit.empty}
                 onPress={submit.onPress}
               />
-            </Animated.View>
+            </ShrinkView>
             {footer ? (
-              <Animated.View style={{ marginTop: sizes.footerSpacing }}>{footer}</Animated.View>
+              <ShrinkView style={{ marginTop: sizes.footerSpacing }}>{footer}</ShrinkView>
             ) : null}
           </View>
         </View>

@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
 
 import { Animated, type AnimatedValue } from '../../platform/animation';
+import type { ShrinkSizes } from './shrinkSizes';
 
-export interface ShrinkSizes {
-  /** The size while no keyboard shows. */
-  open: number;
-  /** The size while the keyboard shows. */
-  shrunk: number;
-}
+export type { ShrinkSizes } from './shrinkSizes';
 
 const ANDROID_DURATION_MS = 100;
+
+/** The view whose sizes shrink: animated here, a plain view on the web. */
+export const ShrinkView = Animated.View;
 
 /**
  * Animated sizes that shrink together while the keyboard shows, so the form moves up.

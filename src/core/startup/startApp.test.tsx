@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Profiler } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { NavigationRoot, resetNavigation } from '../../platform/navigation';
@@ -75,6 +76,20 @@ describe('start-up', () => {
     expect(screen.getByText('login screen')).toBeTruthy();
   });
 
+  it('draws a signed-out start’s login in the root view’s first render, with no second pass', async () => {
+    const { persistor } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
+    // On the web the record is back before the root view first renders (microtasks).
+    await until(() => Boolean(persistor.getState().bootstrapped));
+    const commits: string[] = [];
+    render(
+      <Profiler id="root" onRender={(_id, phase) => commits.push(phase)}>
+        <NavigationRoot />
+      </Profiler>,
+    );
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(commits).toEqual(['mount']);
+  });
+
   it('waits for the restore, then builds the restored user’s tabs and asks for the principal', async () => {
     await persistSignedInSession(['qorv_fo_permanent_access_timesheet']);
     const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
@@ -147,7 +162,7 @@ describe('start-up', () => {
       if (type === 'change') heard.push(listener as (status: AppStateStatus) => void);
       return { remove: () => undefined };
     });
-    const { store } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
+    const { store, persistor } = startApp({ [LOGIN_SCREEN]: Login }, appStoreParts);
     const moves: string[] = [];
     const dispatch = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -171,5 +186,8 @@ describe('start-up', () => {
     }
     expect(moves).toEqual(['NAVIGATION/GO_TO_BACKGROUND', 'NAVIGATION/GO_TO_FOREGROUND']);
     jest.restoreAllMocks();
+    // The start goes on after the restore: the login, then the effects after its first frame.
+    await until(() => Boolean(persistor.getState().bootstrapped));
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   });
 });

@@ -66,8 +66,9 @@ const reportFailure = (error: unknown) =>
 
 /**
  * Starts the store over the handed-up parts, the effects, logging and screens, then picks the
- * first root once launched. `loadSignedIn` brings the rest of the app (its screens and store
- * parts) once the session is restored or a sign-in begins; the tabs wait for it.
+ * first root once the stored record is back (on the web before the root view's first render).
+ * `loadSignedIn` brings the rest of the app (its screens and store parts) once the session is
+ * restored or a sign-in begins; the tabs wait for it.
  */
 export function startApp(
   components: Screens,
@@ -167,27 +168,28 @@ export function startApp(
     void signedIn();
   });
 
-  Navigation.events().registerAppLaunchedListener(() =>
-    whenRestored(persistor, () => {
-      if (authSelectors.isLoggedIn(store.getState())) {
-        startEffects();
-        void signedIn().then(() => {
-          showTabsWhenLoaded(store.getState());
-          // What the tabs' first frame does not show (the principal afresh, chat's contacts and
-          // socket) starts after it; a sign-out meanwhile drops it.
-          const at = switches;
-          afterFirstFrame(() => {
-            if (at !== switches) return;
-            store.dispatch(navigationActions.initLoggedInUserScreen());
-            store.dispatch(principalEntity.actions.request());
-          });
+  // The first root is chosen as soon as the record is back, before the root view first draws, so
+  // a signed-out start draws the login in the very first render.
+  whenRestored(persistor, () => {
+    if (authSelectors.isLoggedIn(store.getState())) {
+      startEffects();
+      void signedIn().then(() => {
+        showTabsWhenLoaded(store.getState());
+        // What the tabs' first frame does not show (the principal afresh, chat's contacts and
+        // socket) starts after it; a sign-out meanwhile drops it.
+        const at = switches;
+        afterFirstFrame(() => {
+          if (at !== switches) return;
+          store.dispatch(navigationActions.initLoggedInUserScreen());
+          store.dispatch(principalEntity.actions.request());
         });
-      } else {
-        store.dispatch(navigationActions.initLoggedOutUserScreen());
-        showLogin();
-        afterFirstFrame(startEffects);
-      }
-    }),
-  );
+      });
+    } else {
+      store.dispatch(navigationActions.initLoggedOutUserScreen());
+      showLogin();
+      // The root view mounts with the login drawn; the effects wait for that first frame.
+      Navigation.events().registerAppLaunchedListener(() => afterFirstFrame(startEffects));
+    }
+  });
   return { store, persistor };
 }

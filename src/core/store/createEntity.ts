@@ -120,8 +120,19 @@ const toSnakeWords = (text: string) =>
     .replace(/[^A-Za-z0-9]+/g, '_')
     .replace(/^_+|_+$/g, '');
 
-export const actionType = (key: string, name: string) =>
-  `${toSnakeWords(key)}/${toSnakeWords(name)}`.toUpperCase();
+// Every entity is built at start and many share names (request, success, ...): each text is
+// converted once.
+const snakeWords = new Map<string, string>();
+const upperSnake = (text: string) => {
+  let words = snakeWords.get(text);
+  if (words === undefined) {
+    words = toSnakeWords(text).toUpperCase();
+    snakeWords.set(text, words);
+  }
+  return words;
+};
+
+export const actionType = (key: string, name: string) => `${upperSnake(key)}/${upperSnake(name)}`;
 
 export function createActionCreator<P = void>(type: string): ActionCreator<P> {
   const creator = (...args: unknown[]) =>
@@ -144,9 +155,7 @@ export function createEntity<K extends string, S, H extends HandlerMap<S>, E = o
   for (const name of names) actions[name] = createActionCreator(actionType(spec.key, name));
 
   const table = new Map<string, AnyHandler<S>>();
-  for (const [name, handler] of Object.entries(handlers)) {
-    table.set(actionType(spec.key, name), handler);
-  }
+  for (const [name, handler] of Object.entries(handlers)) table.set(actions[name].type, handler);
 
   const reducer = (state: S | undefined, action: AnyAction): S => {
     const current = state === undefined ? spec.state : state;

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-/** What the primary and secondary buttons share. */
-export const buttonStyles = StyleSheet.create({
+/** What the primary and secondary buttons share: plain records, which each of them spreads. */
+export const buttonStyles = {
   container: {
     minHeight: 50,
     borderRadius: 5,
@@ -9,4 +9,4 @@ export const buttonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 17, lineHeight: 20, fontWeight: 'normal' },
-});
+} satisfies { container: ViewStyle; title: TextStyle };

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { POP_DURATION_MS } from './animationSettings';
+import { SlidingLayer } from './SlidingLayer.web';
+
+const mounts: string[] = [];
+
+function Body({ label }: { label: string }) {
+  useEffect(() => {
+    mounts.push(`mount:${label}`);
+    return () => {
+      mounts.push(`unmount:${label}`);
+    };
+  }, [label]);
+  return <Text>{label}</Text>;
+}
+
+function layer(entering: boolean, exiting: boolean, onExited: (key: string) => void) {
+  return (
+    <SlidingLayer
+      layerKey="layer"
+      entering={entering}
+      exiting={exiting}
+      onExited={onExited}
+      covered={false}
+    >
+      <Body label="screen" />
+    </SlidingLayer>
+  );
+}
+
+// The slides run on the clock; the test moves that clock, not the machine's.
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a stack layer on the web', () => {
+  it('is a plain view that slides out when popped, keeps its screen, then reports the exit', async () => {
+    const onExited = jest.fn();
+    const { rerender } = render(layer(false, false, onExited));
+    rerender(layer(false, true, onExited));
+    await act(() => jest.advanceTimersByTimeAsync(POP_DURATION_MS / 2));
+    expect(onExited).not.toHaveBeenCalled();
+    expect(screen.getByText('screen', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(POP_DURATION_MS));
+    expect(onExited).toHaveBeenCalledWith('layer');
+    expect(mounts).toEqual(['mount:screen']);
+  });
+
+  it('slides a pushed screen in and out, its screen mounted once', async () => {
+    const onExited = jest.fn();
+    const { rerender } = render(layer(true, false, onExited));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    rerender(layer(true, true, onExited));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(onExited).toHaveBeenCalledWith('layer');
+    expect(mounts).toEqual(['mount:screen']);
+  });
+});
