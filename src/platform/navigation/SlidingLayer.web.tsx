@@ -1,43 +1,51 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Animated, Easing } from '../animation';
-import { AnimatedLayer, type SlidingLayerProps } from './AnimatedLayer';
-import { POP_DURATION_MS } from './animationSettings';
+import { runTween } from '../animation/tween';
+import type { SlidingLayerProps } from './AnimatedLayer';
+import { POP_DURATION_MS, PUSH_DURATION_MS } from './animationSettings';
 import { useInert } from './useInert';
 
+const slideIn = Easing.out(Easing.cubic);
+const slideOut = Easing.in(Easing.cubic);
+
 /**
- * A stack's screen layer, which slides on push and pop. A layer that does not slide in (a
- * stack's first screen, the login among them) is a plain view, so the animation module is not
- * needed before the first slide.
+ * A stack's screen layer, which slides on push and pop. It moves on the browser's frames, not
+ * with React Native's `Animated`, so the animation module stays out of the start script; its
+ * screen is the same element on every frame, so only the layer's own view is drawn again.
  */
 export function SlidingLayer(props: SlidingLayerProps) {
-  const [slidesIn] = useState(props.entering);
-  return slidesIn ? <AnimatedLayer {...props} /> : <StillLayer {...props} />;
-}
-
-function StillLayer(props: SlidingLayerProps) {
-  const { layerKey, exiting, onExited, covered, children } = props;
+  const { layerKey, entering, exiting, onExited, covered, children } = props;
   const { width } = useWindowDimensions();
-  // Moves only on its way out; its screen is the same element, so it is not drawn again.
-  const [offset, setOffset] = useState(0);
+  const [start] = useState(() => ({ entering, width }));
+  const [offset, setOffset] = useState(entering ? width : 0);
+  // The offset drawn last, and the running slide: a pop takes over from a push still sliding in.
+  const moving = useRef({ offset: entering ? width : 0, stop: () => {} });
 
   useEffect(() => {
-    if (!exiting) return;
-    const value = new Animated.Value(0);
-    const listener = value.addListener(({ value: x }) => setOffset(x));
-    const animation = Animated.timing(value, {
-      toValue: width,
-      duration: POP_DURATION_MS,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => finished && onExited(layerKey));
-    return () => {
-      animation.stop();
-      value.removeListener(listener);
+    const run = (
+      to: number,
+      duration: number,
+      easing: (t: number) => number,
+      onDone?: () => void,
+    ) => {
+      moving.current.stop();
+      moving.current.stop = runTween({
+        from: moving.current.offset,
+        to,
+        duration,
+        easing,
+        onFrame: (x) => {
+          moving.current.offset = x;
+          setOffset(x);
+        },
+        onDone,
+      });
     };
-  }, [exiting, width, onExited, layerKey]);
+    if (exiting) run(width, POP_DURATION_MS, slideOut, () => onExited(layerKey));
+    else if (start.entering && moving.current.offset !== 0) run(0, PUSH_DURATION_MS, slideIn);
+    return () => moving.current.stop();
+  }, [start, exiting, width, onExited, layerKey]);
 
   const hidden = covered || exiting;
   const ref = useInert<View>(hidden);

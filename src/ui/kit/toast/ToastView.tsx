@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Animated } from '../../../platform/animation';
-import { TOAST_DURATION, type ToastType } from '../../../core/toast/toastEntity';
+import type { ToastType } from '../../../core/toast/toastEntity';
 import { useSafeAreaInsets } from '../../../platform/navigation';
 import { kitColors } from '../../styles';
 import { toastImages } from './toastImages';
+import { useToastFade } from './useToastFade';
 
 export interface ToastViewProps {
   isVisible: boolean;
@@ -16,8 +16,6 @@ export interface ToastViewProps {
   marginBottom?: number;
 }
 
-const FADE_MS = 500;
-const BOX_OPACITY = { inputRange: [0, 1], outputRange: [0, 0.9] };
 const TYPE_LABELS: Record<ToastType, string> = {
   success: 'Success',
   warning: 'Warning',
@@ -35,23 +33,8 @@ export function ToastView({
   marginBottom = 2,
 }: ToastViewProps) {
   const insets = useSafeAreaInsets();
-  // The animation's driver, never set as state: the view draws from its props alone.
-  const [opacity] = useState(() => new Animated.Value(0));
-  const boxOpacity = useMemo(() => opacity.interpolate(BOX_OPACITY), [opacity]);
-
   // A newer message restarts the run, so the box fades out as the store hides it.
-  useEffect(() => {
-    if (!isVisible) {
-      opacity.setValue(0);
-      return;
-    }
-    // JS-driven: a short opacity fade is cheap, and the web has no native driver.
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: false });
-    const run = Animated.sequence([fade(1), Animated.delay(TOAST_DURATION - 2 * FADE_MS), fade(0)]);
-    run.start();
-    return () => run.stop();
-  }, [isVisible, body, type, opacity]);
+  const { Box, opacity } = useToastFade([body, type], isVisible);
 
   const shown = knownType(type);
   return (
@@ -61,11 +44,11 @@ export function ToastView({
       style={[styles.outer, { marginBottom, paddingBottom: insets.bottom }]}
     >
       {isVisible ? (
-        <Animated.View
+        <Box
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           testID="toast-box"
-          style={[styles.box, { opacity: boxOpacity }]}
+          style={[styles.box, { opacity }]}
         >
           <View style={styles.row}>
             <Image
@@ -86,7 +69,7 @@ export function ToastView({
           >
             <Image source={toastImages.close} style={styles.closeIcon} />
           </TouchableOpacity>
-        </Animated.View>
+        </Box>
       ) : null}
     </View>
   );
