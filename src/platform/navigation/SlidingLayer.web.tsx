@@ -23,28 +23,29 @@ export function SlidingLayer(props: SlidingLayerProps) {
   const moving = useRef({ offset: entering ? width : 0, stop: () => {} });
 
   useEffect(() => {
+    const slide = moving.current;
     const run = (
       to: number,
       duration: number,
       easing: (t: number) => number,
       onDone?: () => void,
     ) => {
-      moving.current.stop();
-      moving.current.stop = runTween({
-        from: moving.current.offset,
+      slide.stop();
+      slide.stop = runTween({
+        from: slide.offset,
         to,
         duration,
         easing,
         onFrame: (x) => {
-          moving.current.offset = x;
+          slide.offset = x;
           setOffset(x);
         },
         onDone,
       });
     };
     if (exiting) run(width, POP_DURATION_MS, slideOut, () => onExited(layerKey));
-    else if (start.entering && moving.current.offset !== 0) run(0, PUSH_DURATION_MS, slideIn);
-    return () => moving.current.stop();
+    else if (start.entering && slide.offset !== 0) run(0, PUSH_DURATION_MS, slideIn);
+    return () => slide.stop();
   }, [start, exiting, width, onExited, layerKey]);
 
   const hidden = covered || exiting;
