@@ -31,6 +31,10 @@ export interface MyScheduleJobsViewProps {
   handleViewAvailableJobs: () => void;
 }
 
+// The cards a phone's screen shows below the segments: the first frame draws only those, the
+// rest follow once it is on the screen (each card is a few dozen elements and formatted dates).
+const FIRST_CARDS = 4;
+
 const keyOf = (item: { id?: unknown; job?: Job }) => String(item.id ?? item.job?.id);
 
 export function MyScheduleJobsView({
@@ -83,6 +87,7 @@ export function MyScheduleJobsView({
           actions={acceptedJobsEntity.actions}
           renderItem={renderJob}
           keyExtractor={keyOf}
+          initialNumToRender={FIRST_CARDS}
           EmptyComponent={empty('There are no accepted jobs yet.')}
         />
       ) : (
@@ -92,6 +97,7 @@ export function MyScheduleJobsView({
           actions={longTermJobApplicationsEntity.actions}
           renderItem={renderApplication}
           keyExtractor={keyOf}
+          initialNumToRender={FIRST_CARDS}
           EmptyComponent={empty('There are no pending applications yet.')}
         />
       )}

@@ -42,6 +42,31 @@ describe('My Schedule for a user with jobs', () => {
     expect([/actual-schedules/, /scheduled/, /long-term/].map(asked)).toEqual([1, 1, 1]);
   });
 
+  it('draws the lists it holds first and asks for them afresh only after that frame', async () => {
+    // Frames are drawn when this test says so.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await showTabs(JOB_USER);
+      expect(title('Jobs')).toBeOnTheScreen();
+      expect([/actual-schedules/, /scheduled/, /long-term/, CALENDAR].map(asked)).toEqual([
+        0, 0, 0, 0,
+      ]);
+      await run(() => frames.splice(0).forEach((frame) => frame(0)));
+    } finally {
+      raf.mockRestore();
+    }
+    await waitFor(() =>
+      expect([/actual-schedules/, /scheduled/, /long-term/, CALENDAR].map(asked)).toEqual([
+        1, 1, 1, 1,
+      ]),
+    );
+    expect(await screen.findByText('ID\u00A0ABC 123 456')).toBeOnTheScreen();
+  });
+
   it("keeps the chosen tile segment; an application's card opens its job", async () => {
     const store = await showTabs(JOB_USER);
     await screen.findByText('ID\u00A0ABC 123 456');

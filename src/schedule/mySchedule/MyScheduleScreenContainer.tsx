@@ -28,6 +28,7 @@ import {
   userCalendarEntity,
   userSchedulesEntity,
 } from '../../jobs';
+import { afterFirstFrame } from './afterFirstFrame';
 import {
   otherViewMode,
   showChatTopBar,
@@ -66,12 +67,15 @@ function MyScheduleScreen({ componentId, hasPermissions = denyAll }: Props) {
   );
   const [screenContentHeight, setScreenContentHeight] = useState(0);
 
-  // Also when the job permission arrives while the tab is shown.
+  // Also when the job permission arrives while the tab is shown. The lists held are drawn at
+  // once; their refresh waits for that frame.
   useEffect(() => {
-    if (!canSeeJobs) return;
-    dispatch(userSchedulesEntity.actions.initialPageRequest());
-    dispatch(acceptedJobsEntity.actions.initialPageRequest());
-    dispatch(longTermJobApplicationsEntity.actions.initialPageRequest());
+    if (!canSeeJobs) return undefined;
+    return afterFirstFrame(() => {
+      dispatch(userSchedulesEntity.actions.initialPageRequest());
+      dispatch(acceptedJobsEntity.actions.initialPageRequest());
+      dispatch(longTermJobApplicationsEntity.actions.initialPageRequest());
+    });
   }, [canSeeJobs, dispatch]);
 
   useEffect(() => {
@@ -82,6 +86,10 @@ function MyScheduleScreen({ componentId, hasPermissions = denyAll }: Props) {
   const refreshCalendar = useCallback(() => {
     dispatch(userCalendarEntity.actions.refreshCalendar());
   }, [dispatch]);
+  // An appearance is heard before the frame that shows the tab is drawn.
+  const refreshCalendarAfterFrame = useCallback(() => {
+    afterFirstFrame(refreshCalendar);
+  }, [refreshCalendar]);
 
   const handleSwitchView = useCallback(() => {
     const state = store.getState();
@@ -122,7 +130,7 @@ function MyScheduleScreen({ componentId, hasPermissions = denyAll }: Props) {
       onLayout={onLayout}
       handleJobPress={handleJobPress}
       handleViewAvailableJobs={handleViewAvailableJobs}
-      onAppear={refreshCalendar}
+      onAppear={refreshCalendarAfterFrame}
       onForeground={refreshCalendar}
       onSwitchView={handleSwitchView}
     />

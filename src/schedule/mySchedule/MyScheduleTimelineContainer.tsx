@@ -8,6 +8,7 @@ import {
   userSettingsSelectors,
 } from '../../core/userSettings/userSettingsEntity';
 import { userCalendarEntity } from '../../jobs';
+import { afterFirstFrame } from './afterFirstFrame';
 import { MyScheduleTimelineView } from './MyScheduleTimelineView';
 
 export interface MyScheduleTimelineContainerProps {
@@ -26,9 +27,11 @@ export function MyScheduleTimelineContainer({ userId, ...rest }: MyScheduleTimel
       userSettingsSelectors.getUserSettings(state).myScheduleTimelineSegmentedControlChoice,
   );
 
-  useEffect(() => {
-    dispatch(userCalendarEntity.actions.refreshCalendar());
-  }, [dispatch]);
+  // What is held is drawn first; the refresh follows that frame.
+  useEffect(
+    () => afterFirstFrame(() => dispatch(userCalendarEntity.actions.refreshCalendar())),
+    [dispatch],
+  );
 
   const onSegmentChange = useCallback(
     (index: number) => {

@@ -40,6 +40,7 @@ type ViewPart<T> = Pick<
   | 'SeparatorComponent'
   | 'listContainer'
   | 'UpdatesBannerHeader'
+  | 'initialNumToRender'
 >;
 
 export interface CommonListContainerProps<T> extends ViewPart<T> {

@@ -45,6 +45,8 @@ export interface CommonListViewProps<T> {
    */
   windowSize?: number;
   maxToRenderPerBatch?: number;
+  /** How many cells the first render draws (FlatList's own default when unset). */
+  initialNumToRender?: number;
   /** Given, the first item and the header are drawn in a measured frame. */
   onFirstItemLayout?: (event: LayoutChangeEvent) => void;
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
@@ -88,6 +90,7 @@ export function CommonListView<T>({
   getItemLayout,
   windowSize,
   maxToRenderPerBatch,
+  initialNumToRender,
   onFirstItemLayout,
   onHeaderLayout,
 }: CommonListViewProps<T>) {
@@ -116,6 +119,7 @@ export function CommonListView<T>({
         getItemLayout={getItemLayout}
         windowSize={windowSize}
         maxToRenderPerBatch={maxToRenderPerBatch}
+        initialNumToRender={initialNumToRender}
         ListHeaderComponent={hasItems ? header : null}
         ListFooterComponent={
           hasItems ? (
