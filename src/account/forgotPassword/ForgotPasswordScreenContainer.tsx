@@ -7,7 +7,8 @@ import { userSettingsSelectors } from '../../core/userSettings/userSettingsEntit
 import type { ScreenProps } from '../../core/wrappers';
 import { useToastPlacement } from '../../ui/kit/toast/toastPlacement';
 import { TOAST_ABOVE_FORM } from '../login/AccountScreenFrame';
-import { afterFirstFrame, focusField } from '../login/fieldRegistry';
+import { afterFirstFrame } from '../../platform/animation/afterFirstFrame';
+import { focusField } from '../login/fieldRegistry';
 import { useTypedForm } from '../login/useTypedForm';
 import {
   emailChanged,

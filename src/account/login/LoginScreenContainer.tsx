@@ -13,7 +13,8 @@ import {
 import type { ScreenProps } from '../../core/wrappers';
 import { useToastPlacement } from '../../ui/kit/toast/toastPlacement';
 import { TOAST_ABOVE_FORM } from './AccountScreenFrame';
-import { afterFirstFrame, focusField } from './fieldRegistry';
+import { afterFirstFrame } from '../../platform/animation/afterFirstFrame';
+import { focusField } from './fieldRegistry';
 import {
   emailChanged,
   initialLoginForm,

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { afterFirstFrame } from '../../platform/animation/afterFirstFrame';
 import { appConsole } from '../../platform/console';
 import { initCrashReporting } from '../../platform/crashReporting';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
@@ -54,12 +55,6 @@ export interface SignedInApp {
 }
 
 const NOTHING_MORE: SignedInApp = { screens: {}, parts: [] };
-
-/** Runs `then` in the task after the next frame is drawn (its animation callbacks run first). */
-const afterFirstFrame = (then: () => void) =>
-  requestAnimationFrame(() => {
-    setTimeout(then, 0);
-  });
 
 const reportFailure = (error: unknown) =>
   appConsole.error('Loading the signed-in app failed', error instanceof Error ? error.name : '');
@@ -188,7 +183,9 @@ export function startApp(
       store.dispatch(navigationActions.initLoggedOutUserScreen());
       showLogin();
       // The root view mounts with the login drawn; the effects wait for that first frame.
-      Navigation.events().registerAppLaunchedListener(() => afterFirstFrame(startEffects));
+      Navigation.events().registerAppLaunchedListener(() => {
+        afterFirstFrame(startEffects);
+      });
     }
   });
   return { store, persistor };

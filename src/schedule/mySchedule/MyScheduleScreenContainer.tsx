@@ -28,7 +28,7 @@ import {
   userCalendarEntity,
   userSchedulesEntity,
 } from '../../jobs';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '../../platform/animation/afterFirstFrame';
 import {
   otherViewMode,
   showChatTopBar,

@@ -8,7 +8,7 @@ import {
   userSettingsSelectors,
 } from '../../core/userSettings/userSettingsEntity';
 import { userCalendarEntity } from '../../jobs';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '../../platform/animation/afterFirstFrame';
 import { MyScheduleTimelineView } from './MyScheduleTimelineView';
 
 export interface MyScheduleTimelineContainerProps {

@@ -1,7 +1,7 @@
 /**
- * Runs `then` once the frame being prepared is on the screen: a refresh asked for at a screen's
- * mount would otherwise run its effects before that frame, holding back what is already there to
- * show. Returns the cancel.
+ * Runs `then` once the frame being prepared is on the screen, for work at start or at a screen's
+ * mount (a focus, a refresh, the effects) that would otherwise hold that frame back. Returns the
+ * cancel.
  */
 export function afterFirstFrame(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
