@@ -248,8 +248,11 @@ function printCalendar(cal) {
 // after the builds. BENCH_SKIP_BUILD=1 reuses the builds of an earlier run.
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null;
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
-// No part takes half of this here; the limit keeps the whole run within 20 minutes or so.
+// No part takes half of this here but the restored data's, which first scrolls 100 pages into the
+// list in each of its 9 pairs (at one new card a frame, about 20 s a pair); the limits keep the
+// whole run within 25 minutes or so.
 const PART_LIMIT_MS = Number(process.env.BENCH_PART_LIMIT_MIN || 6) * 60000;
+const LONG_PART_LIMIT_MS = 2 * PART_LIMIT_MS;
 
 // Every world (local platform and browser) the parts start, so a part that fails or is given
 // up on cannot leave one running. The parts load the harness after this.
@@ -278,7 +281,7 @@ async function main() {
   const started = Date.now();
   const failed = [];
   const builds = {};
-  async function part(name, title, run, needs = []) {
+  async function part(name, title, run, needs = [], limit = PART_LIMIT_MS) {
     if (only && !only.includes(name) && !name.startsWith('build')) return;
     console.log(`\n== ${title} [${name}]`);
     const missing = needs.filter((b) => !builds[b]);
@@ -291,8 +294,8 @@ async function main() {
     let timer;
     const watchdog = new Promise((_, reject) => {
       timer = setTimeout(
-        () => reject(new Error(`still running after ${PART_LIMIT_MS / 60000} min; given up`)),
-        PART_LIMIT_MS,
+        () => reject(new Error(`still running after ${limit / 60000} min; given up`)),
+        limit,
       );
     });
     const running = run();
@@ -348,6 +351,7 @@ async function main() {
       './restoredData',
       'measureRestoredData',
       printRestoredData,
+      LONG_PART_LIMIT_MS,
     ],
     ['list', 'Available Jobs', './list', 'measureList', printList],
     ['details', 'Job Details', './details', 'measureDetails', printDetails],
@@ -362,8 +366,8 @@ async function main() {
     ],
     ['calendar', "My Schedule's calendar", './calendar', 'measureCalendar', printCalendar],
   ];
-  for (const [name, title, file, measure, print] of browserParts) {
-    await part(name, title, async () => print(await require(file)[measure]()), ['kestrin']);
+  for (const [name, title, file, measure, print, limit] of browserParts) {
+    await part(name, title, async () => print(await require(file)[measure]()), ['kestrin'], limit);
   }
 
   const minutes = ((Date.now() - started) / 60000).toFixed(1);

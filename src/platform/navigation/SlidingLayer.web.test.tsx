@@ -1,21 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { POP_DURATION_MS, PUSH_DURATION_MS } from './animationSettings';
 import { SlidingLayer } from './SlidingLayer.web';
-
-const mounts: string[] = [];
-
-function Body({ label }: { label: string }) {
-  useEffect(() => {
-    mounts.push(`mount:${label}`);
-    return () => {
-      mounts.push(`unmount:${label}`);
-    };
-  }, [label]);
-  return <Text>{label}</Text>;
-}
+import { MountingScreen, mounts } from './__fixtures__/mountingScreen';
 
 function layer(entering: boolean, exiting: boolean, onExited: (key: string) => void) {
   return (
@@ -26,7 +14,7 @@ function layer(entering: boolean, exiting: boolean, onExited: (key: string) => v
       onExited={onExited}
       covered={false}
     >
-      <Body label="screen" />
+      <MountingScreen label="screen" />
     </SlidingLayer>
   );
 }

@@ -4,25 +4,15 @@ import { Text } from 'react-native';
 
 import { Navigation, NavigationRoot } from '..';
 import type { BottomTabsLayout, ComponentLayout, Options, RootLayout, StackLayout } from '../types';
+import { MountingScreen } from './mountingScreen';
+
+export { mounts } from './mountingScreen';
 
 export const SCREEN = 'test.Screen';
 export const ICON = 'test.Icon';
 export const LISTENING = 'test.Listening';
+/** Writes its mounts down (`mounts`). */
 export const MOUNTING = 'test.Mounting';
-
-/** Every mount and unmount of a MOUNTING screen, by its label; a test empties it first. */
-export const mounts: string[] = [];
-
-/** Writes its mounts and unmounts down, so a test can tell a screen was drawn once. */
-function MountingScreen({ label }: { label: string }) {
-  useEffect(() => {
-    mounts.push(`mount:${label}`);
-    return () => {
-      mounts.push(`unmount:${label}`);
-    };
-  }, [label]);
-  return <Text>{label}</Text>;
-}
 
 /** Shows its label, so a test can tell which screen is in view. */
 export function TestScreen({ label }: { label: string }) {

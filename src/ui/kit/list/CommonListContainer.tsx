@@ -60,10 +60,15 @@ export interface CommonListContainerProps<T> extends ViewPart<T> {
 
 /**
  * Of a list of uniform items, whose cells' places are known without drawing them: two screens
- * drawn either side of the visible one, and one new cell per render, so that no frame while
- * scrolling waits for a whole page of cards (each card is a few dozen elements).
+ * drawn either side of the visible one, and one new cell a frame, so that no frame while
+ * scrolling waits for a whole page of cards (each card is a few dozen elements); a frame apart,
+ * not the default 50 ms, so the last cell, whose drawing asks for the next page, comes soon.
  */
-export const UNIFORM_WINDOW = { windowSize: 5, maxToRenderPerBatch: 1 } as const;
+export const UNIFORM_WINDOW = {
+  windowSize: 5,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 16,
+} as const;
 
 /** The next list is the drawn one with items added after its last. */
 export function isPageAdded<T>(drawn: readonly T[], next: readonly T[]): boolean {

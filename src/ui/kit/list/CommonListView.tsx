@@ -47,6 +47,8 @@ export interface CommonListViewProps<T> {
   maxToRenderPerBatch?: number;
   /** How many cells the first render draws (FlatList's own default when unset). */
   initialNumToRender?: number;
+  /** How long cells wait to be drawn after a scroll, in ms. */
+  updateCellsBatchingPeriod?: number;
   /** Given, the first item and the header are drawn in a measured frame. */
   onFirstItemLayout?: (event: LayoutChangeEvent) => void;
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
@@ -91,6 +93,7 @@ export function CommonListView<T>({
   windowSize,
   maxToRenderPerBatch,
   initialNumToRender,
+  updateCellsBatchingPeriod,
   onFirstItemLayout,
   onHeaderLayout,
 }: CommonListViewProps<T>) {
@@ -120,6 +123,7 @@ export function CommonListView<T>({
         windowSize={windowSize}
         maxToRenderPerBatch={maxToRenderPerBatch}
         initialNumToRender={initialNumToRender}
+        updateCellsBatchingPeriod={updateCellsBatchingPeriod}
         ListHeaderComponent={hasItems ? header : null}
         ListFooterComponent={
           hasItems ? (

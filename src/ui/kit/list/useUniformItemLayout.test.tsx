@@ -20,7 +20,10 @@ const items = [1, 2, 3, 4, 5].map((id) => ({ id, name: `Item ${id}` }));
 
 afterEach(stopTestStores);
 
-function renderList(props: Partial<Parameters<typeof CommonListContainer>[0]>) {
+function renderList(
+  props: Partial<Parameters<typeof CommonListContainer>[0]>,
+  data: readonly { id: number; name: string }[] = items,
+) {
   const { store } = createTestStore([entity]);
   render(
     <Provider store={store}>
@@ -35,7 +38,7 @@ function renderList(props: Partial<Parameters<typeof CommonListContainer>[0]>) {
     </Provider>,
   );
   act(() => {
-    store.dispatch(entity.actions.initialPageSuccess({ data: items, totalPages: 1 }));
+    store.dispatch(entity.actions.initialPageSuccess({ data: [...data], totalPages: 1 }));
   });
 }
 
@@ -78,23 +81,11 @@ describe('a long list of items of one height', () => {
     screen.queryAllByText(/^Row \d+$/).map((row) => Number(row.props.children.slice(4)));
 
   it('keeps two screens of rows drawn either side of the visible one', () => {
-    const { store } = createTestStore([entity]);
     const rows = Array.from({ length: 300 }, (_, i) => ({ id: i, name: `Row ${i}` }));
-    render(
-      <Provider store={store}>
-        <CommonListContainer<{ id: number; name: string }>
-          selectors={selectors}
-          actions={entity.actions}
-          renderItem={({ item }) => <Text>{item.name}</Text>}
-          SeparatorComponent={null}
-          listContainer={{ padding: 0 }}
-          uniformItems
-        />
-      </Provider>,
+    renderList(
+      { HeaderComponent: undefined, SeparatorComponent: null, listContainer: { padding: 0 } },
+      rows,
     );
-    act(() => {
-      store.dispatch(entity.actions.initialPageSuccess({ data: rows, totalPages: 1 }));
-    });
     laidOut('Row 0', 100);
     const list = screen.getByTestId('common-list');
     const metrics = (y: number) => ({
