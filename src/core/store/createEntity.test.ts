@@ -103,6 +103,44 @@ describe('createEntity', () => {
     expect(seenInEffect).toEqual([1, 7]);
   });
 
+  it('takes an effect that another effect of the same entity dispatches at once', async () => {
+    const ran: string[] = [];
+    const entity = createEntity({
+      key: 'chain',
+      state: {},
+      handlers: {},
+      effects: {
+        *first() {
+          ran.push('first');
+          yield put({ type: 'CHAIN/SECOND' });
+          yield put({ type: 'CHAIN/SECOND' });
+          ran.push('first done');
+        },
+        *second() {
+          ran.push('second');
+          yield delay(10);
+          ran.push('second done');
+        },
+      },
+    });
+    const { store } = createTestStore([entity]);
+    store.dispatch(entity.actions.first());
+    store.dispatch(entity.actions.first());
+    expect(ran).toEqual([
+      'first',
+      'second',
+      'second',
+      'first done',
+      'first',
+      'second',
+      'second',
+      'first done',
+    ]);
+    await jest.advanceTimersByTimeAsync(10);
+    // Only the latest run of each name goes on past its wait.
+    expect(ran.filter((step) => step === 'second done')).toHaveLength(1);
+  });
+
   it('has a watcher that ends at once without effects', () => {
     const entity = createEntity({ key: 'plain', state: {}, handlers: {} });
     expect(entity.watcher().next().done).toBe(true);

@@ -1,16 +1,5 @@
 import { buffers, channel, type Task } from 'redux-saga';
-import {
-  actionChannel,
-  all,
-  call,
-  cancel,
-  delay,
-  fork,
-  put,
-  race,
-  take,
-  takeLatest,
-} from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
 
 import { appConsole } from '../../platform/console';
 import { lateEffects, type LateEffect, type LateEffects } from './lateEffects';
@@ -229,12 +218,30 @@ export function createEntity<K extends string, S, H extends HandlerMap<S>, E = o
     }
   }
 
+  // One taker for all of the entity's effects, each name keeping only its latest run as
+  // takeLatest does: the store starts some forty entities, and every dispatched action is
+  // matched against every waiting taker.
+  const byType = new Map(
+    Object.entries(effects).map(([name, effect]) => [actions[name].type, effect]),
+  );
+  const isEffect = (action: { type: string }) => byType.has(action.type);
+
+  function* runEffect(effect: AnyEffect, action: AnyAction): Saga<void> {
+    yield call(effect, { actions, payload: action.payload });
+  }
+
+  function* takeLatestOfEach(): Saga<void> {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: AnyAction = yield take(isEffect);
+      const last = running.get(action.type);
+      if (last) yield cancel(last);
+      running.set(action.type, yield fork(runEffect, byType.get(action.type) as AnyEffect, action));
+    }
+  }
+
   function* watcher(): Saga<void> {
-    const workers: unknown[] = Object.entries(effects).map(([name, effect]) =>
-      takeLatest(actionType(spec.key, name), function* runEffect(action: AnyAction) {
-        yield call(effect, { actions, payload: action.payload });
-      }),
-    );
+    const workers: unknown[] = byType.size > 0 ? [call(takeLatestOfEach)] : [];
     if (spec.late?.length) workers.push(call(runLate, spec.late));
     if (workers.length > 0) yield all(workers);
   }
