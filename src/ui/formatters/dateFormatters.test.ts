@@ -116,4 +116,50 @@ describe('parseDate', () => {
   it.each([{ a: 1 }, [], true, Symbol('x')])('rejects %p', (value) => {
     expect(parseDate(value).isValid()).toBe(false);
   });
+
+  // The moment a strict read of the service's forms gives (the tests run in New York time, so
+  // the clock changes of 2020 are on 8 March and 1 November).
+  const strictRead = (text: string) =>
+    dayjs(text, text.length > 10 ? ['YYYY-MM-DD HH:mm', 'YYYY-MM-DD H:mm'] : 'YYYY-MM-DD', true);
+
+  it.each([
+    ['2020-03-03', new Date(2020, 2, 3).getTime()],
+    ['2020-02-29', new Date(2020, 1, 29).getTime()],
+    ['2021-12-31', new Date(2021, 11, 31).getTime()],
+    ['2020-03-08', new Date(2020, 2, 8).getTime()],
+    ['2019-02-29', NaN],
+    ['2020-02-30', NaN],
+    ['2020-04-31', NaN],
+    ['2020-13-01', NaN],
+    ['2020-00-10', NaN],
+    ['2020-01-00', NaN],
+    ['0000-01-01', NaN],
+    ['0050-01-01', NaN],
+    ['2020-03-03 18:05', new Date(2020, 2, 3, 18, 5).getTime()],
+    ['2020-03-03 09:05', new Date(2020, 2, 3, 9, 5).getTime()],
+    ['2020-03-03 9:05', new Date(2020, 2, 3, 9, 5).getTime()],
+    ['2020-03-03 0:00', new Date(2020, 2, 3).getTime()],
+    ['2020-03-03 23:59', new Date(2020, 2, 3, 23, 59).getTime()],
+    ['2020-11-01 01:30', new Date(2020, 10, 1, 1, 30).getTime()],
+    ['2020-03-08 02:30', NaN],
+    ['2020-03-03 24:00', NaN],
+    ['2020-03-03 12:60', NaN],
+    ['2020-02-30 10:00', NaN],
+  ])('reads %p as a strict read of its form does', (text, expected) => {
+    expect(parseDate(text).valueOf()).toBe(expected);
+    expect(parseDate(`  ${text} `).valueOf()).toBe(expected);
+    expect(strictRead(text).valueOf()).toBe(expected);
+  });
+
+  it.each([
+    ['2020-03-03', '18:05', new Date(2020, 2, 3, 18, 5).getTime()],
+    [' 2020-03-03 ', ' 9:05 ', new Date(2020, 2, 3, 9, 5).getTime()],
+    ['2020-03-08', '02:30', NaN],
+    ['2020-02-30', '10:00', NaN],
+    ['2020-03-03', '', NaN],
+    ['2020-03-03', '9:05:00', NaN],
+    ['', '9:05', NaN],
+  ])('reads the date %p and time %p together as one local moment', (date, time, expected) => {
+    expect(parseBackendDateTime(date, time).valueOf()).toBe(expected);
+  });
 });
