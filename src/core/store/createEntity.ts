@@ -123,12 +123,17 @@ const upperSnake = (text: string) => {
 
 export const actionType = (key: string, name: string) => `${upperSnake(key)}/${upperSnake(name)}`;
 
+// One for every creator: the store makes some hundreds of them at start.
+function typeOfCreator(this: { type: string }) {
+  return this.type;
+}
+
 export function createActionCreator<P = void>(type: string): ActionCreator<P> {
-  const creator = (...args: unknown[]) =>
-    args.length > 0 && args[0] !== undefined ? { type, payload: args[0] } : { type };
+  const creator = (payload?: unknown) => (payload !== undefined ? { type, payload } : { type });
+  creator.type = type;
   // An own toString lets the scheduler and handler tables take the creator as its type.
-  Object.defineProperty(creator, 'toString', { value: () => type, enumerable: false });
-  return Object.assign(creator, { type }) as unknown as ActionCreator<P>;
+  Object.defineProperty(creator, 'toString', { value: typeOfCreator, enumerable: false });
+  return creator as unknown as ActionCreator<P>;
 }
 
 type AnyEffect = (args: EffectArgs<unknown, unknown>) => Saga;

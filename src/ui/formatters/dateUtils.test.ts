@@ -1,4 +1,4 @@
-import { useFixedClock } from '../../test/clock';
+import { restoreClock, setClock, useFixedClock } from '../../test/clock';
 import { dayjs } from './dayjs';
 import { getMonthCount, getTodayDate, getTodayOrTomorrow, getTomorrowDate } from './dateUtils';
 
@@ -35,6 +35,20 @@ describe('date utilities', () => {
     ['bad', ''],
   ])('the day after %p is %p', (date, next) => {
     expect(getTomorrowDate(date)).toBe(next);
+  });
+
+  it.each([
+    ['2021-03-05T00:00:00', '2021-03-05'],
+    ['2021-03-05T23:59:59', '2021-03-05'],
+    ['2020-03-08T03:30:00', '2020-03-08'],
+    ['2021-10-09T12:00:00', '2021-10-09'],
+  ])('at %p, today is %p', (now, today) => {
+    setClock(now);
+    try {
+      expect(getTodayDate()).toBe(today);
+    } finally {
+      restoreClock();
+    }
   });
 
   it('labels against a given moment', () => {

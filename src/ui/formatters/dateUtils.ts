@@ -2,8 +2,16 @@ import { DATE_SHORT_HYPHEN } from './dateForms';
 import { dayjs } from './dayjs';
 import { parseDate, type DateInput } from './parseDate';
 
-/** Today as "YYYY-MM-DD", which dayjs reads back as today at midnight. */
-export const getTodayDate = (): string => dayjs().format(DATE_SHORT_HYPHEN);
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Today as "YYYY-MM-DD", which dayjs reads back as today at midnight. Written from the clock's
+ * numbers: the start's filters and selectors ask for it before anything else formats a date.
+ */
+export function getTodayDate(): string {
+  const now = new Date();
+  return `${String(now.getFullYear()).padStart(4, '0')}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+}
 
 /** The day after the given date (default today) as "YYYY-MM-DD"; empty for an unreadable date. */
 export function getTomorrowDate(date: DateInput = dayjs()): string {
