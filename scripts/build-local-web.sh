@@ -15,12 +15,7 @@ export EXPO_PUBLIC_API_BASE_URL="$host" \
 EXPO_OFFLINE=1 CI=1 \
   npx expo export --platform web --clear --output-dir "$out" > "$out.log" 2>&1 || { cat "$out.log"; exit 1; }
 rm -f "$out.log"
-# The page's Content-Security-Policy, for the hosts of the same settings.
-node scripts/web-csp.js "$out"
-# Its start script in parts that compile side by side, each while it streams in, off the main
-# thread.
-node scripts/web-split-start.js "$out"
-node scripts/web-compile-hints.js "$out"
+bash scripts/web-finish.sh "$out"
 # A build that names another local address than its own would talk to some other platform.
 others=$(grep -rhoE '127\.0\.0\.1:[0-9]+' "$out/_expo" | sort -u | grep -vxF "$host" || true)
 if [ -n "$others" ]; then

@@ -23,9 +23,7 @@ node --test local-platform/tests/
 step "web bundle"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist/web > dist-web.log 2>&1 || { cat dist-web.log; exit 1; }
 tail -n 3 dist-web.log; rm -f dist-web.log
-node scripts/web-csp.js dist/web
-node scripts/web-split-start.js dist/web
-node scripts/web-compile-hints.js dist/web
+bash scripts/web-finish.sh dist/web
 step "web byte budget"
 node scripts/check-sizes.js --web dist/web
 step "android bundle"

@@ -113,10 +113,7 @@ function cutsOf(lines) {
 }
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
-const debugIdOf = (hash) =>
-  [hash.slice(0, 8), hash.slice(8, 12), hash.slice(12, 16), hash.slice(16, 20), hash.slice(20)]
-    .join('-')
-    .toLowerCase();
+const debugIdOf = (hash) => hash.replace(/^(.{8})(.{4})(.{4})(.{4})/, '$1-$2-$3-$4-');
 
 /** Splits `file` (under `dir`, named by `src` in the page); returns the parts' `src`s. */
 function splitScript(dir, src) {

@@ -231,17 +231,14 @@ export function createEntity<K extends string, S, H extends HandlerMap<S>, E = o
   );
   const isEffect = (action: { type: string }) => byType.has(action.type);
 
-  function* runEffect(effect: AnyEffect, action: AnyAction): Saga<void> {
-    yield call(effect, { actions, payload: action.payload });
-  }
-
   function* takeLatestOfEach(): Saga<void> {
     const running = new Map<string, Task>();
     while (true) {
       const action: AnyAction = yield take(isEffect);
       const last = running.get(action.type);
       if (last) yield cancel(last);
-      running.set(action.type, yield fork(runEffect, byType.get(action.type) as AnyEffect, action));
+      const effect = byType.get(action.type) as AnyEffect;
+      running.set(action.type, yield fork(effect, { actions, payload: action.payload }));
     }
   }
 
